@@ -2,17 +2,16 @@
 // This is the only module that reads them; everything else imports `settings`.
 
 import liveRequired from './liveSettings.json';
+import { SPORT_CODES, type SportCode } from './sports';
 
 export type ServicesMode = 'local' | 'live';
 
-export const SETTING_SPORTS = ['afl', 'aflw', 'nrl', 'nbl', 'wcc', 'bbl'] as const;
-type SettingSport = (typeof SETTING_SPORTS)[number];
 
 export interface Settings {
   services: ServicesMode;
   /** Root of the local stand-in server; used only in "local". */
   localUrl: string;
-  backendUrls: Record<SettingSport, string>;
+  backendUrls: Record<SportCode, string>;
   notifyUrl: string;
   utilUrl: string;
   shareUrl: string;
@@ -68,11 +67,11 @@ export function readSettings(env: SettingsEnv): Settings {
     return value ? withSlash(value) : '';
   };
   const backendUrls = Object.fromEntries(
-    SETTING_SPORTS.map((sport) => [
+    SPORT_CODES.map((sport) => [
       sport,
       url(`EXPO_PUBLIC_BACKEND_URL_${sport.toUpperCase()}`, `${sport}/`),
     ]),
-  ) as Record<SettingSport, string>;
+  ) as Record<SportCode, string>;
 
   return {
     services,
