@@ -6,7 +6,6 @@ import { SPORT_CODES, type SportCode } from './sports';
 
 export type ServicesMode = 'local' | 'live';
 
-
 export interface Settings {
   services: ServicesMode;
   /** Root of the local stand-in server; used only in "local". */
@@ -28,6 +27,8 @@ export interface Settings {
   attributionDevKey: string;
   attributionAppId: string;
   attributionTemplateId: string;
+  /** The app's id in the iOS app store, for the update prompt's store page. */
+  iosAppStoreId: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -92,6 +93,7 @@ export function readSettings(env: SettingsEnv): Settings {
     attributionDevKey: pick('EXPO_PUBLIC_ATTRIBUTION_DEV_KEY', 'local-dev-key'),
     attributionAppId: pick('EXPO_PUBLIC_ATTRIBUTION_APP_ID', 'local-app-id'),
     attributionTemplateId: pick('EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID', 'local'),
+    iosAppStoreId: pick('EXPO_PUBLIC_IOS_APP_STORE_ID', '0'),
   };
 }
 
@@ -120,4 +122,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
   EXPO_PUBLIC_ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
   EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID,
+  EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
 });
