@@ -1,0 +1,188 @@
+import { apiPath, replyText, request, type Reply, type RequestOptions } from './request';
+import { settings } from './settings';
+import { useAppStore } from './stores';
+
+const initialApp = useAppStore.getState();
+const fetchMock = jest.fn();
+const realFetch = global.fetch;
+
+function reply(status: number, text = '') {
+  return { status, text: () => Promise.resolve(text) };
+}
+
+function sent() {
+  const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  return { url: url as string, init: init as RequestInit & { headers: Record<string, string> } };
+}
+
+beforeEach(() => {
+  useAppStore.setState(initialApp, true);
+  useAppStore.getState().setToken('user-token');
+  fetchMock.mockReset().mockResolvedValue(reply(200, '{}'));
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+describe('where a request goes', () => {
+  it.each<[string, RequestOptions, string]>([
+    ['the sport backend by default', { path: 'user/info' }, `${settings.backendUrls.afl}user/info`],
+    ['the utility server', { base: 'util', path: 'leaderboard' }, `${settings.utilUrl}leaderboard`],
+    [
+      'the notification service',
+      { base: 'notify', path: 'subscribers' },
+      `${settings.notifyUrl}subscribers`,
+    ],
+    [
+      'an absolute URL as given',
+      { url: 'https://site.test/_functions/x' },
+      'https://site.test/_functions/x',
+    ],
+    [
+      'an absolute URL joined to a path',
+      { url: 'https://site.test', path: '_functions/x' },
+      'https://site.test/_functions/x',
+    ],
+    [
+      'a path with a stray leading slash',
+      { path: '/user/info' },
+      `${settings.backendUrls.afl}user/info`,
+    ],
+    [
+      'a query, dropping absent values',
+      { path: 'cards', query: { page: 1, mine: true, team: undefined, rarity: null, q: '' } },
+      `${settings.backendUrls.afl}cards?page=1&mine=true&q=`,
+    ],
+    [
+      'a query after a URL that has one',
+      { url: 'https://site.test/a?x=1', query: { y: 2 } },
+      'https://site.test/a?x=1&y=2',
+    ],
+  ])('%s', (_, options, url) => {
+    void request(options);
+    expect(sent().url).toBe(url);
+  });
+
+  it('follows the selected sport', () => {
+    useAppStore.getState().setSport('nrl');
+    void request({ path: 'user/info' });
+    expect(sent().url).toBe(`${settings.backendUrls.nrl}user/info`);
+  });
+
+  it.each([
+    ['"&" and "/"', 'a&b/c', 'a%26b%2Fc'],
+    ['"|" of an identity id', 'auth0|abc', 'auth0%7Cabc'],
+    ['"?", "#", "=" and blanks', 'x?y#z=1 2', 'x%3Fy%23z%3D1%202'],
+  ])('encodes %s in path segments and query values', (_, raw, encoded) => {
+    expect(apiPath`user/${raw}/cards/${7}`).toBe(`user/${encoded}/cards/7`);
+    void request({ path: apiPath`user/${raw}`, query: { searchText: raw } });
+    expect(sent().url).toBe(`${settings.backendUrls.afl}user/${encoded}?searchText=${encoded}`);
+  });
+});
+
+describe('credentials and body', () => {
+  it.each<[string, RequestOptions, string | undefined]>([
+    ['backend: the access token', { path: 'x' }, 'Bearer user-token'],
+    ['util: the access token', { base: 'util', path: 'x' }, 'Bearer user-token'],
+    [
+      'notify: the application key',
+      { base: 'notify', path: 'x' },
+      `Bearer ${settings.notifyAppKey}`,
+    ],
+    ['an absolute URL: none', { url: 'https://site.test/doc' }, undefined],
+  ])('%s', (_, options, authorization) => {
+    void request(options);
+    expect(sent().init.headers.Authorization).toBe(authorization);
+  });
+
+  it('sends the empty token as it is before sign-in', () => {
+    useAppStore.getState().setToken('');
+    void request({ path: 'user/info' });
+    expect(sent().init.headers.Authorization).toBe('Bearer ');
+  });
+
+  it('sends a body as JSON with its method', () => {
+    void request({
+      method: 'POST',
+      path: 'userplayers/instant-sell',
+      body: { id: 'l1', user: 'a|b' },
+    });
+    const { init } = sent();
+    expect(init.method).toBe('POST');
+    expect(init.headers['Content-Type']).toBe('application/json');
+    expect(JSON.parse(init.body as string)).toEqual({ id: 'l1', user: 'a|b' });
+  });
+
+  it('sends a GET without body or content type', () => {
+    void request({ path: 'user/info' });
+    const { init } = sent();
+    expect(init.method).toBe('GET');
+    expect(init.body).toBeUndefined();
+    expect(init.headers['Content-Type']).toBeUndefined();
+  });
+});
+
+describe('replies', () => {
+  it.each<[string, number, string, Reply]>([
+    [
+      'JSON',
+      200,
+      '{"data":{"userId":"u"}}',
+      { ok: true, status: 200, body: { data: { userId: 'u' } } },
+    ],
+    ['the top of the success range', 299, '[1]', { ok: true, status: 299, body: [1] }],
+    ['an empty body', 204, '', { ok: true, status: 204, body: null }],
+    ['a redirect status', 300, '', { ok: false, status: 300, body: null }],
+    [
+      'an error with JSON',
+      400,
+      '{"message":"Bad code"}',
+      { ok: false, status: 400, body: { message: 'Bad code' } },
+    ],
+    [
+      'an error page',
+      502,
+      '<html>Bad Gateway</html>',
+      { ok: false, status: 502, body: '<html>Bad Gateway</html>' },
+    ],
+    ['plain text on success', 200, 'done', { ok: true, status: 200, body: 'done' }],
+  ])('%s', async (_, status, text, expected) => {
+    fetchMock.mockResolvedValueOnce(reply(status, text));
+    await expect(request({ path: 'x' })).resolves.toEqual(expected);
+  });
+
+  it('gives status 0 without throwing when no reply comes', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(request({ path: 'x' })).resolves.toEqual({ ok: false, status: 0, body: null });
+  });
+
+  it('keeps the status when the body cannot be read', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 500, text: () => Promise.reject(new Error('cut')) });
+    await expect(request({ path: 'x' })).resolves.toEqual({ ok: false, status: 500, body: null });
+  });
+});
+
+describe('replyText', () => {
+  it.each<[string, Reply, string]>([
+    [
+      'message',
+      { ok: false, status: 400, body: { message: 'Insufficient balance' } },
+      'Insufficient balance',
+    ],
+    ['a list of messages', { ok: false, status: 400, body: { message: ['a', 'b'] } }, 'a, b'],
+    ['error text', { ok: false, status: 409, body: { error: 'Already listed' } }, 'Already listed'],
+    [
+      'an error record',
+      { ok: false, status: 409, body: { error: { message: 'Nested' } } },
+      'Nested',
+    ],
+    ['the body text', { ok: false, status: 502, body: 'Bad Gateway' }, 'Bad Gateway'],
+    ['another record', { ok: false, status: 400, body: { code: 7 } }, '{"code":7}'],
+    ['no reply', { ok: false, status: 0, body: null }, 'Network request failed'],
+    ['an empty body', { ok: false, status: 404, body: null }, 'Request failed with status 404'],
+  ])('%s', (_, value, text) => {
+    expect(replyText(value)).toBe(text);
+  });
+});

@@ -1,0 +1,24 @@
+import { create } from 'zustand';
+
+import type { ListPlaceholder, UserRanking } from '../types';
+import { createPlainSetters, type PlainSetters } from './createPlainSetters';
+
+const fields = {
+  leaderboardFilterLeague: 'capped' as 'capped' | 'open',
+  leaderboardFilterSeasonRound: 'season' as 'season' | 'round',
+  leaderboardFilterRoundNumber: 1,
+  leaderboardFilterBottomsheet: false,
+  /** One flag per ladder row: ticked for removal. */
+  checkedStates: [] as boolean[],
+  /** Recorded by the screen that shows the filter; nobody reads it. */
+  filterFlag: '',
+  /** The caller's own standing; an empty list when the last reply had none. */
+  userPlayer: [] as UserRanking | ListPlaceholder<UserRanking>,
+};
+
+export type LeaderboardStoreState = typeof fields & PlainSetters<typeof fields>;
+
+export const useLeaderboardStore = create<LeaderboardStoreState>()((set) => ({
+  ...fields,
+  ...createPlainSetters(fields, set),
+}));

@@ -1,0 +1,26 @@
+import { create } from 'zustand';
+
+import { createPlainSetters, type PlainSetters } from './createPlainSetters';
+
+const fields = {
+  openBidsModal: false,
+  openBuyModal: false,
+  openTeamName: false,
+  openWithdrawAll: false,
+  openRedeemModal: false,
+  /** Bank account number typed for the payout. */
+  acc: '',
+  /** Bank BSB typed for the payout. */
+  bsb: '',
+  openEventPopUp: false,
+  openPlayerPackPrizeModal: false,
+  openReferralConfirmPopUp: false,
+  openSquadPopUp: false,
+};
+
+export type ModalPopUpStoreState = typeof fields & PlainSetters<typeof fields>;
+
+export const useModalPopUpStore = create<ModalPopUpStoreState>()((set) => ({
+  ...fields,
+  ...createPlainSetters(fields, set),
+}));

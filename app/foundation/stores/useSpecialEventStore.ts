@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import { createPlainSetters, type PlainSetters } from './createPlainSetters';
+
+const fields = {
+  /** The ranking filter lists the finals rounds instead of the ordinary rounds. */
+  roundFlag: false,
+};
+
+export type SpecialEventStoreState = typeof fields & PlainSetters<typeof fields>;
+
+export const useSpecialEventStore = create<SpecialEventStoreState>()((set) => ({
+  ...fields,
+  ...createPlainSetters(fields, set),
+}));
