@@ -1,0 +1,21 @@
+import LottieView from 'lottie-react-native';
+
+import animation from '../../assets/animations/load_nopacks_light.json';
+import { EmptyDataFrame, type EmptyDataProps } from './EmptyDataFrame';
+
+export type { EmptyDataProps } from './EmptyDataFrame';
+
+/** What a list shows when it has no entries: the empty-pack animation, looping, over a message. */
+export function EmptyData({ message }: EmptyDataProps) {
+  return (
+    <EmptyDataFrame message={message}>
+      <LottieView
+        source={animation}
+        autoPlay
+        loop
+        resizeMode="contain"
+        style={{ width: '100%', height: '100%' }}
+      />
+    </EmptyDataFrame>
+  );
+}
