@@ -1,0 +1,60 @@
+// Small helpers shared by the route modules: errors with a status, body checks, replies.
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** Thrown by a route to answer with this status and a JSON `{error}` body. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Body = Record<string, unknown>;
+
+/** The request body as a JSON object, or a 400. */
+export function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'The request body must be a JSON object.');
+  }
+  return body as Body;
+}
+
+export function textField(body: Body, name: string): string {
+  const value = body[name];
+  if (typeof value !== 'string') throw new HttpError(400, `"${name}" must be a text.`);
+  return value;
+}
+
+export function wholeNumberField(body: Body, name: string, min: number, max: number): number {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `"${name}" must be a whole number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
+/** A route that names a user in its path may only be used for the signed-in user. */
+export function requireSameUser(request: FastifyRequest, sub: string): void {
+  if (sub !== request.userSub) throw new HttpError(403, 'This belongs to another user.');
+}
+
+/** The address this server was reached at, for picture addresses in replies. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A bare text reply, as the verification endpoints give. */
+export function sendText(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').send(text);
+}
+
+/** JSON.parse that drops keys which could reach an object's prototype. */
+export function parseJson(text: string): unknown {
+  return JSON.parse(text, (key, value) =>
+    key === '__proto__' || key === 'constructor' ? undefined : value,
+  );
+}

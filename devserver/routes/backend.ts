@@ -1,0 +1,16 @@
+// One sport backend. Each sport gets its own copy under its own root, over its own world;
+// add a sport backend's endpoints by registering their module here.
+
+import type { FastifyPluginAsync } from 'fastify';
+
+import { requireAccessToken, type SportScope } from './scope';
+import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
+
+export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sport }) => {
+  app.addHook('onRequest', requireAccessToken(ctx));
+  // A fresh options object: the one given here carries this backend's prefix.
+  const scope: SportScope = { ctx, sport };
+  await app.register(userRoutes, scope);
+  await app.register(walletRoutes, scope);
+};

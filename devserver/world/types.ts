@@ -1,0 +1,200 @@
+// The records the local backends keep in memory. Picture fields hold paths on this server;
+// the views turn them into full addresses for the host a request came in on.
+
+import type { CatalogEntry, SportCode } from './vocabulary';
+
+export interface VersionData {
+  android: { isRequired: boolean; version: string };
+}
+
+/** A user as the identity stand-in and every backend know them (one record for all sports). */
+export interface UserRecord {
+  sub: string;
+  name: string;
+  userId: string;
+  emailAddress: string;
+  phoneNumber: string;
+  username: string;
+  nickname: string;
+  createdAt: string;
+  latestActivity: string | null;
+  versionData: VersionData;
+  verified: boolean;
+  marketingApproved: boolean;
+  /** Path of the profile picture, or '' for none. */
+  profilePicture: string;
+}
+
+export interface Balance {
+  availableAmount: number;
+  blockedAmount: number;
+}
+
+export interface Club {
+  _id: string;
+  name: string;
+}
+
+export interface RoundMatchStats {
+  round: number;
+  playerMatchStats: Record<string, number>;
+}
+
+export interface SeasonScore {
+  seasonYear: number;
+  score: number;
+  gamesPlayed: number;
+  roundScores: { score: number }[];
+}
+
+export interface Player {
+  _id: string;
+  fullName: string;
+  position: string;
+  squad: Club;
+  /** This season's rounds, oldest first. */
+  rounds: RoundMatchStats[];
+  scores: SeasonScore[];
+}
+
+/** One card design: a player in one rarity. */
+export interface CardMint {
+  _id: string;
+  rarity: string;
+  playerId: string;
+  gcpUrl: string;
+  totalEditions: number;
+  /** Editions handed out so far; the next one gets this number plus one. */
+  minted: number;
+}
+
+export type ListingType = 'Trade Block' | 'For Sale' | 'Auction Listed' | 'In Squad' | 'In Reserve';
+
+/** One numbered edition of a card design, owned by a user. */
+export interface OwnedCard {
+  _id: string;
+  owner: string;
+  mintId: string;
+  edition: number;
+  listingType: ListingType;
+}
+
+/** Owned-card ids by place; null is an empty place. */
+export interface SquadSlots {
+  row1: (string | null)[];
+  row2: (string | null)[];
+  sub: (string | null)[];
+}
+
+export interface Squad {
+  name: string;
+  tier: 'capped' | 'open';
+  groups: Record<string, SquadSlots>;
+}
+
+export interface Bid {
+  bidder: string;
+  amount: number;
+  at: string;
+}
+
+export interface Listing {
+  _id: string;
+  seller: string;
+  ownedCardId: string;
+  saleType: 'sell' | 'auction' | 'offer';
+  /** Cents: the price, the lowest bid, or the cash asked with a trade (null for none). */
+  minKvlToken: number | null;
+  duration: string | null;
+  /** Card designs a trade listing asks for. */
+  expectedMintIds: string[];
+  bids: Bid[];
+  createdAt: string;
+}
+
+export interface PackHolding {
+  _id: string;
+  owner: string;
+  kind: 'starter' | 'player';
+  title: string;
+  picture: string;
+  cardCount: number;
+  tier: 'common' | 'rare' | 'unique';
+  /** Starter packs are by position. */
+  position: string | null;
+  count: number;
+}
+
+export interface RoundIndex {
+  previousRound: number;
+  currentRound: number;
+  nextRound: number;
+  nextRoundDate: { start: string };
+}
+
+export interface SportWorld {
+  sport: SportCode;
+  clubs: Club[];
+  players: Map<string, Player>;
+  mints: Map<string, CardMint>;
+  cards: Map<string, OwnedCard>;
+  /** By user sub. */
+  squads: Map<string, Squad>;
+  listings: Map<string, Listing>;
+  /** By user sub; a user without an entry has nothing. */
+  balances: Map<string, Balance>;
+  packs: PackHolding[];
+  catalogue: CatalogEntry[];
+  limitedPacksLeft: number;
+  rounds: RoundIndex;
+}
+
+export interface NotificationRecord {
+  _id: string;
+  payload: { title: string; content: string };
+  read: boolean;
+  seen: boolean;
+  createdAt: string;
+}
+
+export interface Subscriber {
+  _id: string;
+  subscriberId: string;
+  email: string;
+  phone: string;
+  firstName: string;
+  deviceKey: string;
+  metadata: Record<string, unknown>;
+  /** Newest first. */
+  notifications: NotificationRecord[];
+}
+
+export interface PaymentIntent {
+  id: string;
+  clientSecret: string;
+  sport: SportCode;
+  sub: string;
+  amount: number;
+  status: 'requires_payment_method' | 'succeeded';
+  createdAt: string;
+}
+
+export interface PendingCode {
+  phoneNumber: string;
+  code: string;
+}
+
+export interface World {
+  createdAt: number;
+  /** In the order the sign-in sheet lists them. */
+  users: UserRecord[];
+  sports: Record<SportCode, SportWorld>;
+  subscribers: Subscriber[];
+  payments: PaymentIntent[];
+  /** Store receipts already credited. */
+  receipts: Set<string>;
+  /** One-time codes sent, by user sub. */
+  codes: Map<string, PendingCode>;
+  /** Counter for ids made after the seed. */
+  serial: number;
+}

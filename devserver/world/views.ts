@@ -1,0 +1,80 @@
+// Records as the backends send them. Picture paths become full addresses on the host the
+// request came in on, so a phone on the LAN gets addresses it can reach.
+
+import { findUser } from './users';
+import type { CardMint, Listing, OwnedCard, SportWorld, UserRecord, World } from './types';
+
+export function userInformation(user: UserRecord) {
+  return {
+    userId: user.userId,
+    emailAddress: user.emailAddress,
+    phoneNumber: user.phoneNumber,
+    username: user.username,
+    nickname: user.nickname,
+    createdAt: user.createdAt,
+    latestActivity: user.latestActivity,
+    versionData: structuredClone(user.versionData),
+  };
+}
+
+export function mintView(sports: SportWorld, mint: CardMint, origin: string) {
+  const player = sports.players.get(mint.playerId)!;
+  return {
+    _id: mint._id,
+    rarity: mint.rarity,
+    gcpUrl: origin + mint.gcpUrl,
+    totalEditions: mint.totalEditions,
+    player: {
+      _id: player._id,
+      fullName: player.fullName,
+      position: player.position,
+      squad: { ...player.squad },
+    },
+    scores: structuredClone(player.scores),
+  };
+}
+
+export function ownedCardView(world: World, sports: SportWorld, card: OwnedCard, origin: string) {
+  const listing = [...sports.listings.values()].find((item) => item.ownedCardId === card._id);
+  return {
+    _id: card._id,
+    listingType: card.listingType,
+    owner: findUser(world, card.owner)?.userId ?? '',
+    edition: card.edition,
+    duration: listing?.duration ?? null,
+    mint: mintView(sports, sports.mints.get(card.mintId)!, origin),
+  };
+}
+
+export function listingView(world: World, sports: SportWorld, listing: Listing, origin: string) {
+  const card = sports.cards.get(listing.ownedCardId)!;
+  const mint = sports.mints.get(card.mintId)!;
+  const player = sports.players.get(mint.playerId)!;
+  return {
+    _id: listing._id,
+    user: findUser(world, listing.seller)?.userId ?? '',
+    userPlayer: card._id,
+    player: {
+      position: player.position,
+      gcpUrl: origin + mint.gcpUrl,
+      rarity: mint.rarity,
+      listingType: card.listingType,
+    },
+    userInfo: { teamName: sports.squads.get(listing.seller)?.name ?? '' },
+    minKvlToken: listing.minKvlToken,
+    saleType: listing.saleType,
+    duration: listing.duration,
+    expectedCards: listing.expectedMintIds.map((mintId) => {
+      const wanted = sports.mints.get(mintId)!;
+      const wantedPlayer = sports.players.get(wanted.playerId)!;
+      return {
+        playerId: wantedPlayer._id,
+        gcpUrl: origin + wanted.gcpUrl,
+        rarity: wanted.rarity,
+        sport: sports.sport,
+        playerName: wantedPlayer.fullName,
+        position: wantedPlayer.position,
+      };
+    }),
+  };
+}
