@@ -23,6 +23,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['@stripe/stripe-react-native', { merchantIdentifier: 'com.kvl.kvlmobile' }],
+    // The login callback is registered for the identity tenant's host.
+    ['react-native-auth0', { domain: process.env.EXPO_PUBLIC_AUTH_DOMAIN?.trim() || 'localhost' }],
+    // '@react-native-firebase/app' is left out: its plugin needs google-services.json and
+    // GoogleService-Info.plist, which the deployment supplies (with expo-build-properties'
+    // static iOS frameworks) before a native build.
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    'react-native-appsflyer',
+    'expo-iap',
     'expo-sharing',
     'expo-web-browser',
     'expo-font',

@@ -1,0 +1,39 @@
+import type { Unsubscribe } from '../listeners';
+
+/** The signed-in user as the identity provider reports it. */
+export interface IdentityUser {
+  /** Provider connection, "|" and the user's id at that provider; sent as the user's id. */
+  sub: string;
+  name?: string;
+}
+
+export interface AuthorizeParams {
+  scope: string;
+  audience: string;
+}
+
+export interface IdentityCredentials {
+  accessToken: string;
+}
+
+/** Hosted login and the session the provider keeps. */
+export interface Identity {
+  /** Runs the hosted login; resolves once the user is signed in, rejects when it fails or is cancelled. */
+  authorize(params: AuthorizeParams): Promise<void>;
+  /** Credentials of the held session; rejects when nobody is signed in. */
+  getCredentials(): Promise<IdentityCredentials>;
+  /** Hosted logout; forgets the held session. */
+  clearSession(): Promise<void>;
+  /** The signed-in user, or null. */
+  getUser(): IdentityUser | null;
+  /** Called with the new user (or null) whenever the signed-in state changes. */
+  onUserChange(handler: (user: IdentityUser | null) => void): Unsubscribe;
+}
+
+export interface IdentityConfig {
+  domain: string;
+  clientId: string;
+  useRefreshTokens: boolean;
+}
+
+export type CreateIdentity = (config: IdentityConfig) => Identity;

@@ -1,0 +1,141 @@
+import { readSettings } from '../foundation/settings';
+import { createAnalytics } from './analytics/createAnalytics';
+import { FakeAnalytics } from './analytics/FakeAnalytics';
+import { createAttribution } from './attribution/createAttribution';
+import { FakeAttribution } from './attribution/FakeAttribution';
+import { VendorCardPaymentProvider, createCardPayment } from './cardPayment/createCardPayment';
+import { FakeCardPayment } from './cardPayment/FakeCardPayment';
+import { createIdentity } from './identity/createIdentity';
+import { FakeIdentity } from './identity/FakeIdentity';
+import { createLinks } from './links/createLinks';
+import { createPurchases } from './purchases/createPurchases';
+import { FakePurchases } from './purchases/FakePurchases';
+import { createPush } from './push/createPush';
+import { FakePush } from './push/FakePush';
+import { createRealtime } from './realtime/createRealtime';
+import { selectServices } from './selectServices';
+import { getServiceProviders, getServices } from './services';
+import { createClipboard } from './share/createClipboard';
+import { createShareSheet } from './share/createShareSheet';
+import { createUrlOpener } from './share/createUrlOpener';
+import { FakeClipboard, FakeShareSheet, FakeUrlOpener } from './share/FakeShareSheet';
+
+// Each vendor adapter stands in as a mockVendor object, so no SDK is loaded and the test can tell
+// which implementation was picked.
+function mockVendor(name: string) {
+  return jest.fn((...args: unknown[]) => ({ vendor: name, args }));
+}
+jest.mock('./identity/createIdentity', () => ({ createIdentity: mockVendor('identity') }));
+jest.mock('./push/createPush', () => ({ createPush: mockVendor('push') }));
+jest.mock('./attribution/createAttribution', () => ({
+  createAttribution: mockVendor('attribution'),
+}));
+jest.mock('./links/createLinks', () => ({ createLinks: mockVendor('links') }));
+jest.mock('./analytics/createAnalytics', () => ({ createAnalytics: mockVendor('analytics') }));
+jest.mock('./realtime/createRealtime', () => ({ createRealtime: mockVendor('realtime') }));
+jest.mock('./purchases/createPurchases', () => ({ createPurchases: mockVendor('purchases') }));
+jest.mock('./cardPayment/createCardPayment', () => ({
+  createCardPayment: mockVendor('cardPayment'),
+  VendorCardPaymentProvider: () => null,
+}));
+jest.mock('./share/createShareSheet', () => ({ createShareSheet: mockVendor('share') }));
+jest.mock('./share/createClipboard', () => ({ createClipboard: mockVendor('clipboard') }));
+jest.mock('./share/createUrlOpener', () => ({ createUrlOpener: mockVendor('urlOpener') }));
+
+const vendorCreators = [
+  createIdentity,
+  createPush,
+  createAttribution,
+  createAnalytics,
+  createCardPayment,
+  createPurchases,
+  createShareSheet,
+  createClipboard,
+  createUrlOpener,
+].map((fn) => jest.mocked(fn));
+
+const now = () => 1767225600000;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('selectServices in "local"', () => {
+  const local = readSettings({ EXPO_PUBLIC_LOCAL_URL: 'http://127.0.0.1:8790/' });
+
+  it('puts the fakes behind every service except links and realtime', () => {
+    const services = selectServices(local, { log: () => {}, now });
+
+    expect(services.identity).toBeInstanceOf(FakeIdentity);
+    expect(services.push).toBeInstanceOf(FakePush);
+    expect(services.attribution).toBeInstanceOf(FakeAttribution);
+    expect(services.analytics).toBeInstanceOf(FakeAnalytics);
+    expect(services.cardPayment).toBeInstanceOf(FakeCardPayment);
+    expect(services.purchases).toBeInstanceOf(FakePurchases);
+    expect(services.share).toBeInstanceOf(FakeShareSheet);
+    expect(services.clipboard).toBeInstanceOf(FakeClipboard);
+    expect(services.urlOpener).toBeInstanceOf(FakeUrlOpener);
+    expect(services.links).toMatchObject({ vendor: 'links' });
+    expect(createLinks).toHaveBeenCalledTimes(1);
+    vendorCreators.forEach((create) => expect(create).not.toHaveBeenCalled());
+    expect(getServices()).toBe(services);
+  });
+
+  it('creates one realtime client that talks to the local server', () => {
+    const services = selectServices(local, { log: () => {}, now });
+    expect(createRealtime).toHaveBeenCalledTimes(1);
+    expect(createRealtime).toHaveBeenCalledWith({
+      key: local.realtimeKey,
+      clientId: 'mobile-1767225600000',
+      localUrl: 'http://127.0.0.1:8790/',
+    });
+    expect(services.realtime).toMatchObject({ vendor: 'realtime' });
+  });
+
+  it('logs each fake call as one console line', () => {
+    const lines: string[] = [];
+    const services = selectServices(local, { log: (line) => lines.push(line), now });
+    services.attribution.logEvent('select_sport', { sport: 'afl' });
+    expect(lines).toEqual(['[attribution] {"event":"select_sport","values":{"sport":"afl"}}']);
+  });
+
+  it('leaves the card-payment provider a pass-through', () => {
+    selectServices(local, { log: () => {}, now });
+    expect(getServiceProviders().cardPayment).not.toBe(VendorCardPaymentProvider);
+  });
+});
+
+describe('selectServices in "live"', () => {
+  const live = readSettings({
+    EXPO_PUBLIC_SERVICES: 'live',
+    EXPO_PUBLIC_AUTH_DOMAIN: 'tenant.example.test',
+    EXPO_PUBLIC_AUTH_CLIENT_ID: 'client-123',
+    EXPO_PUBLIC_REALTIME_KEY: 'abcdef.ghijkl:secret',
+  });
+
+  it('puts the vendor adapters behind every service', () => {
+    const services = selectServices(live, { now });
+
+    Object.entries(services).forEach(([name, service]) => {
+      expect(service).toMatchObject({ vendor: name });
+    });
+    expect(createIdentity).toHaveBeenCalledWith({
+      domain: 'tenant.example.test',
+      clientId: 'client-123',
+      useRefreshTokens: true,
+    });
+    expect(getServices()).toBe(services);
+  });
+
+  it('connects realtime to the service itself', () => {
+    selectServices(live, { now });
+    expect(createRealtime).toHaveBeenCalledWith({
+      key: 'abcdef.ghijkl:secret',
+      clientId: 'mobile-1767225600000',
+      localUrl: undefined,
+    });
+  });
+
+  it("puts the card-payment SDK's provider in the tree", () => {
+    selectServices(live, { now });
+    expect(getServiceProviders().cardPayment).toBe(VendorCardPaymentProvider);
+  });
+});
