@@ -1,10 +1,128 @@
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Snackbar, Text, TextInput } from 'react-native-paper';
 
-// Stand-in until the screen is built.
-export function VerificationForm() {
+import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
+import { useAppTheme } from '../../foundation/theme';
+import { PhoneNumberInput } from './PhoneNumberInput';
+import { useVerificationForm } from './useVerificationForm';
+
+export interface VerificationFormProps {
+  /** Shown as a pushed screen with a header, reporting success to the referral programme. */
+  modalNavigation?: boolean;
+}
+
+const CONSENT_TEXT =
+  'Click here to receive coaching tips, player updates and heads up on exclusive competitions, prizes and much more!';
+
+/** Verifies the user's mobile number with a one-time code, in two steps. */
+export function VerificationForm({ modalNavigation = false }: VerificationFormProps) {
+  const { colors } = useAppTheme();
+  const form = useVerificationForm(modalNavigation);
+
   return (
-    <View>
-      <Text>VerificationForm</Text>
+    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      {modalNavigation ? <ModalNavigation title="OTP Verification" /> : null}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {form.step === 1 ? (
+          <>
+            <Text variant="headlineMedium" style={styles.title}>
+              Step - 1
+            </Text>
+            <Text style={styles.line}>Verify your account to use the KVL referral program</Text>
+            <PhoneNumberInput
+              defaultValue={form.typedNumber}
+              defaultCode="AU"
+              autoFocus
+              onChangeText={form.setTypedNumber}
+              onChangeFormattedText={form.setPhoneNumber}
+            />
+            <Checkbox.Item
+              mode="android"
+              position="leading"
+              label={CONSENT_TEXT}
+              status={form.marketingApproved ? 'checked' : 'unchecked'}
+              onPress={form.toggleMarketingApproved}
+              color="#FFEE32"
+              uncheckedColor="#FFFFFF"
+              style={styles.consent}
+              labelStyle={styles.consentText}
+              labelVariant="bodyMedium"
+            />
+            <Button
+              mode="contained"
+              buttonColor="#FFEE32"
+              textColor="#000000"
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              onPress={() => void form.sendCode()}
+            >
+              Send Code
+            </Button>
+            {modalNavigation ? null : (
+              <Pressable accessibilityRole="button" onPress={() => void form.onLogoutHandler()}>
+                <Text style={styles.link}>Logout</Text>
+              </Pressable>
+            )}
+          </>
+        ) : (
+          <>
+            <Text variant="headlineMedium" style={styles.title}>
+              Step - 2
+            </Text>
+            <Text style={styles.line}>
+              {`Enter the 6 digit code we just sent to your phone number ${form.phoneNumber}.`}
+            </Text>
+            <TextInput
+              mode="outlined"
+              value={form.otpCode}
+              onChangeText={form.setOtpCode}
+              placeholder="Code from SMS"
+              placeholderTextColor="#808080"
+              keyboardType="number-pad"
+              textColor="#000000"
+              outlineColor="transparent"
+              activeOutlineColor="transparent"
+              outlineStyle={styles.codeOutline}
+              style={styles.code}
+              accessibilityLabel="Code from SMS"
+            />
+            <Button
+              mode="contained"
+              buttonColor="#FFEE32"
+              textColor="#000000"
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              onPress={() => void form.verifyOtpCode()}
+            >
+              Verify Code
+            </Button>
+            <Pressable accessibilityRole="button" onPress={form.resendCode}>
+              <Text style={styles.link}>Resend Code</Text>
+            </Pressable>
+          </>
+        )}
+      </ScrollView>
+      <Snackbar
+        visible={form.snackbarVisible}
+        onDismiss={form.hideSnackbar}
+        action={{ label: 'OK', onPress: form.hideSnackbar }}
+      >
+        {form.message}
+      </Snackbar>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flexGrow: 1, padding: 24, gap: 16 },
+  title: { color: '#FFFFFF', fontWeight: 'bold' },
+  line: { color: '#FFFFFF' },
+  consent: { paddingHorizontal: 0 },
+  consentText: { color: '#FFFFFF', textAlign: 'left' },
+  button: { minWidth: 240, alignSelf: 'center' },
+  buttonContent: { minHeight: 45 },
+  link: { color: '#FFFFFF', textAlign: 'center', textDecorationLine: 'underline' },
+  code: { backgroundColor: '#FFFFFF' },
+  codeOutline: { borderRadius: 10 },
+});

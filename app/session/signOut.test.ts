@@ -1,0 +1,147 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { useAppStatusStore, useAppStore, useContextStore } from '../foundation/stores';
+import type { UserInformation } from '../foundation/types';
+import type { FakeServices } from '../platform/services';
+import { SIGN_OUT, signOut, type SignOutOptions } from './signOut';
+import { renderInStack, stackRouteNames } from './testSupport/renderInStack';
+import { resetSessionState } from './testSupport/resetSessionState';
+
+let services: FakeServices;
+let journal: string[];
+let unsubscribe: (() => void)[] = [];
+
+beforeEach(() => {
+  // The profile menu's sign-out leaves a timer behind; fake timers keep it inside the test.
+  jest.useFakeTimers();
+  services = resetSessionState();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  journal = [];
+  services.identity.setUser({ sub: 'auth0|u1' });
+  useAppStore.setState({ token: 'old-token', profileModalOpen: true });
+  useContextStore.getState().setUserInformation({ userId: 'u1' } as UserInformation);
+  useAppStatusStore.getState().setAppStatus({ code: 401, error: 'expired' });
+
+  const clearSession = services.identity.clearSession.bind(services.identity);
+  jest.spyOn(services.identity, 'clearSession').mockImplementation(async () => {
+    journal.push('session');
+    await clearSession();
+  });
+  const setUserId = services.analytics.setUserId.bind(services.analytics);
+  jest.spyOn(services.analytics, 'setUserId').mockImplementation(async (id) => {
+    journal.push(`analytics ${JSON.stringify(id)}`);
+    await setUserId(id);
+  });
+  unsubscribe = [
+    useContextStore.subscribe((state, previous) => {
+      if (state.userInformation !== previous.userInformation) journal.push('record');
+    }),
+    useAppStore.subscribe((state, previous) => {
+      if (!state.profileModalOpen && previous.profileModalOpen) journal.push('profile');
+    }),
+  ];
+});
+
+afterEach(() => {
+  unsubscribe.forEach((stop) => stop());
+  act(() => jest.runOnlyPendingTimers());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** A signed-in stack: Sport with Home above it. */
+async function signedInStack() {
+  renderInStack({ initialRouteName: 'Sport', screens: {} });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Home'));
+  expect(stackRouteNames()).toEqual(['Sport', 'Home']);
+}
+
+/** Runs a sign-out to its end, timers included. */
+async function runSignOut(options: SignOutOptions): Promise<boolean> {
+  let result = false;
+  await act(async () => {
+    const finished = signOut(options);
+    await jest.runAllTimersAsync();
+    result = await finished;
+  });
+  return result;
+}
+
+const expectSignedOut = () => {
+  expect(useContextStore.getState().userInformation).toEqual({});
+  expect(useAppStore.getState().token).toBe('');
+  expect(useAppStatusStore.getState().appStatus).toEqual({});
+  expect(services.identity.getUser()).toBeNull();
+  expect(stackRouteNames()).toEqual(['Welcome']);
+};
+
+describe.each<[string, SignOutOptions, string[]]>([
+  ['after a failed login', SIGN_OUT.failedLogin, ['analytics null', 'record', 'session']],
+  ['from the sport screen', SIGN_OUT.sportScreen, ['record', 'session']],
+  ['from the verification form', SIGN_OUT.verificationForm, ['session', 'record']],
+  ['on a 401', SIGN_OUT.unauthorized, ['record', 'session']],
+  ['from the session banner', SIGN_OUT.sessionBanner, ['record', 'session']],
+  ['from the profile menu', SIGN_OUT.profileMenu, ['profile', 'record', 'session', 'analytics ""']],
+])('signing out %s', (_place, options, order) => {
+  it('clears in its order and ends on "Welcome" alone, without token or status', async () => {
+    await signedInStack();
+    expect(await runSignOut(options)).toBe(true);
+    expect(journal).toEqual(order);
+    expectSignedOut();
+  });
+});
+
+describe('failures', () => {
+  it.each<[string, SignOutOptions, string]>([
+    ['after a failed login', SIGN_OUT.failedLogin, 'Log out cancelled'],
+    ['from the sport screen', SIGN_OUT.sportScreen, 'ERROR signOut: '],
+    ['from the verification form', SIGN_OUT.verificationForm, 'ERROR signOut: '],
+    ['on a 401', SIGN_OUT.unauthorized, 'ERROR signOut: '],
+    ['from the profile menu', SIGN_OUT.profileMenu, 'ERROR signOut: '],
+  ])('signing out %s stops at a failed step and stays', async (_place, options, line) => {
+    await signedInStack();
+    services.identity.failNext('clearSession', new Error('cancelled'));
+    expect(await runSignOut(options)).toBe(false);
+    expect(console.log).toHaveBeenCalledWith(line, expect.any(Error));
+    expect(useAppStore.getState().token).toBe('old-token');
+    expect(stackRouteNames()).toEqual(['Sport', 'Home']);
+  });
+
+  it('the verification form keeps the user record when the session clearing fails', async () => {
+    await signedInStack();
+    services.identity.failNext('clearSession');
+    await runSignOut(SIGN_OUT.verificationForm);
+    expect(useContextStore.getState().userInformation).toEqual({ userId: 'u1' });
+  });
+
+  it('the session banner logs "Log out cancelled" and still goes to "Welcome"', async () => {
+    await signedInStack();
+    services.identity.failNext('clearSession', new Error('cancelled'));
+    expect(await runSignOut(SIGN_OUT.sessionBanner)).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('Log out cancelled', expect.any(Error));
+    expect(useAppStore.getState().token).toBe('');
+    expect(stackRouteNames()).toEqual(['Welcome']);
+  });
+});
+
+describe('the analytics user id', () => {
+  it('is cleared to "" by the profile menu a moment later, even when a step failed', async () => {
+    await signedInStack();
+    services.identity.failNext('clearSession');
+    await act(() => signOut(SIGN_OUT.profileMenu));
+    expect(services.analytics.callsOf('setUserId')).toEqual([]);
+
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(services.analytics.callsOf('setUserId')).toEqual([['']]);
+  });
+
+  it('stops the failed-login sign-out when it cannot be cleared', async () => {
+    await signedInStack();
+    services.analytics.failNext('setUserId');
+    await runSignOut(SIGN_OUT.failedLogin);
+    expect(journal).toEqual(['analytics null']);
+    expect(console.log).toHaveBeenCalledWith('Log out cancelled', expect.any(Error));
+  });
+});

@@ -1,0 +1,90 @@
+// The one sign-out. The places that sign out differ in order, analytics and failure handling;
+// each passes its preset from SIGN_OUT. Every completed sign-out clears the token and the
+// stored request status and leaves "Welcome" as the only route, so nothing of the old session
+// stays mounted beneath it and a stale 401 can't sign the next session out.
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { useAppStatusStore, useAppStore, useContextStore } from '../foundation/stores';
+import { getServices } from '../platform/services';
+import { stopSignInReport } from './signInReport';
+
+export interface SignOutOptions {
+  /** Cleared first: the user record ("record", the default) or the identity session ("session"). */
+  first?: 'record' | 'session';
+  /**
+   * The analytics user id: "before" clears it first and waits; "later" clears it 1000 ms after
+   * the start, whatever happens meanwhile; "none" (the default) leaves it.
+   */
+  analytics?: 'none' | 'before' | 'later';
+  /** Closes the profile menu flag before anything else. */
+  closeProfile?: boolean;
+  /** A failed step: "stop" (the default) skips the rest; "continue" logs it and goes on. */
+  onFailure?: 'stop' | 'continue';
+  /** The console line of a failure; the default names this function. */
+  failureMessage?: string;
+  /** Wait before the reset to "Welcome", in ms. */
+  resetDelayMs?: number;
+}
+
+/** How each place signs out. */
+export const SIGN_OUT = {
+  /** The sign-in screen, after a failed or cancelled login. */
+  failedLogin: { analytics: 'before', failureMessage: 'Log out cancelled' },
+  /** The sport screen's "Logout", when the verification check failed. */
+  sportScreen: { first: 'record' },
+  /** The verification form's "Logout". */
+  verificationForm: { first: 'session' },
+  /** Home, when a request reported 401. */
+  unauthorized: { first: 'record' },
+  /** The session banner's "Login Again". */
+  sessionBanner: {
+    first: 'record',
+    onFailure: 'continue',
+    failureMessage: 'Log out cancelled',
+    resetDelayMs: 300,
+  },
+  /** The profile menu's "Logout". */
+  profileMenu: { first: 'record', analytics: 'later', closeProfile: true },
+} as const satisfies Record<string, SignOutOptions>;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Signs the user out. Resolves true once signed out and back on "Welcome", false when a step
+ * failed and the rest was skipped (the user then stays where they are). Never rejects.
+ */
+export async function signOut(options: SignOutOptions = {}): Promise<boolean> {
+  const { identity, analytics } = getServices();
+  const failureMessage = options.failureMessage ?? 'ERROR signOut: ';
+
+  if (options.analytics === 'later') {
+    setTimeout(() => {
+      analytics.setUserId('').catch((error: unknown) => console.log(failureMessage, error));
+    }, 1000);
+  }
+
+  const clearRecord = async () => useContextStore.getState().setUserInformation({});
+  const clearSession = () => identity.clearSession();
+  const steps: (() => Promise<void> | void)[] = [];
+  if (options.closeProfile) steps.push(() => useAppStore.getState().setProfileModalOpen(false));
+  if (options.analytics === 'before') steps.push(() => analytics.setUserId(null));
+  if (options.first === 'session') steps.push(clearSession, clearRecord);
+  else steps.push(clearRecord, clearSession);
+
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.log(failureMessage, error);
+      if (options.onFailure !== 'continue') return false;
+    }
+  }
+
+  stopSignInReport();
+  useAppStore.getState().setToken('');
+  useAppStatusStore.getState().setAppStatus({});
+  if (options.resetDelayMs) await delay(options.resetDelayMs);
+  if (navigationRef.isReady()) {
+    navigationRef.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+  }
+  return true;
+}

@@ -1,0 +1,64 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { Dialog, List, Portal, Searchbar } from 'react-native-paper';
+
+import { searchCountries, type CountryCode, type PhoneCountry } from './phoneCountries';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  onSelect: (code: CountryCode) => void;
+  onDismiss: () => void;
+}
+
+/** A searchable list of every country with its calling code. */
+export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerProps) {
+  const [search, setSearch] = useState('');
+  const countries = useMemo(() => searchCountries(search), [search]);
+
+  const close = () => {
+    setSearch('');
+    onDismiss();
+  };
+
+  const renderItem = ({ item }: { item: PhoneCountry }) => (
+    <List.Item
+      title={`${item.flag}  ${item.name}`}
+      description={`+${item.callingCode}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.name} +${item.callingCode}`}
+      onPress={() => {
+        setSearch('');
+        onSelect(item.code);
+      }}
+    />
+  );
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
+        <Dialog.Title>Choose country</Dialog.Title>
+        <Dialog.Content>
+          <Searchbar
+            placeholder="Search country or code"
+            value={search}
+            onChangeText={setSearch}
+            autoCorrect={false}
+          />
+        </Dialog.Content>
+        <Dialog.ScrollArea style={styles.listArea}>
+          <FlatList
+            data={countries}
+            keyExtractor={(country) => country.code}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+          />
+        </Dialog.ScrollArea>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#1B1240', maxHeight: '80%' },
+  listArea: { height: 360, paddingHorizontal: 0 },
+});
