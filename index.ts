@@ -1,5 +1,13 @@
+// Services first: the modules below may reach them while they load.
+import './app/foundation/entry/boot';
+
 import { registerRootComponent } from 'expo';
+import Constants from 'expo-constants';
+import { AppRegistry } from 'react-native';
 
-import App from './app/App';
+import { Main } from './app/Main';
 
-registerRootComponent(App);
+// The registration name is the app's name in its config; Expo's own runtime looks for "main".
+const registrationName = Constants.expoConfig?.name;
+if (registrationName) AppRegistry.registerComponent(registrationName, () => Main);
+registerRootComponent(Main);

@@ -1,0 +1,21 @@
+// The packs feature's screens, as the root route table registers them. Placeholders stand in
+// for the screens still to come; each is replaced here when its screen lands.
+import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import { REVEAL_CARDS_TITLE } from '../foundation/navigation/titles';
+
+export const ListOfPacks = createPlaceholderScreen({
+  name: 'ListOfPacks',
+  holds: 'Your starter and player packs, and coupon redemption.',
+});
+
+export const PlayerPackDetails = createPlaceholderScreen({
+  name: 'PlayerPackDetails',
+  title: 'Purchase Pack',
+  holds: 'The pack, its price and its purchase from your wallet.',
+});
+
+export const OpenPack = createPlaceholderScreen({
+  name: 'OpenPack',
+  title: REVEAL_CARDS_TITLE,
+  holds: 'The cards of the opened pack, revealed one by one.',
+});

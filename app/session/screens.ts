@@ -1,0 +1,48 @@
+// The session feature's screens, as the root route table registers them. Placeholders stand in
+// for the screens still to come; each is replaced here when its screen lands.
+import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
+
+export { Welcome } from './welcome/Welcome';
+export { Sport } from './sport/Sport';
+export { UpdateModal } from './update/UpdateModal';
+export { VerificationForm } from './verification/VerificationForm';
+
+export const Home = createPlaceholderScreen({
+  name: 'Home',
+  holds: 'Home: the header, the session banner and the five tabs.',
+});
+
+export const DashBoard = createPlaceholderScreen({
+  name: 'DashBoard',
+  holds: 'Dashboard: the round, the wallet and the way to leaderboards and competitions.',
+});
+
+export const NotificationModal = createPlaceholderScreen({
+  name: 'NotificationModal',
+  title: 'Notifications',
+  holds: 'Your notifications, newest first.',
+});
+
+export const ProfileModal = createPlaceholderScreen({
+  name: 'ProfileModal',
+  title: 'Profile',
+  holds: 'Your profile menu, funds and policy documents.',
+});
+
+export const ReferralTrackingModal = createPlaceholderScreen({
+  name: 'ReferralTrackingModal',
+  title: 'Referral Tracking',
+  holds: 'The friends you referred and their progress.',
+});
+
+export const DeleteAccountModal = createPlaceholderScreen({
+  name: 'DeleteAccountModal',
+  title: 'Delete Account',
+  holds: 'The account deletion request with payout details.',
+});
+
+export const ReferralModal = createPlaceholderScreen({
+  name: 'ReferralModal',
+  title: 'Referral',
+  holds: 'Your referral code and link to share.',
+});

@@ -1,0 +1,9 @@
+// The squad feature's screens, as the root route table registers them. Placeholders stand in
+// for the screens still to come; each is replaced here when its screen lands.
+import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
+
+export const PlayerSelectionModal = createPlaceholderScreen({
+  name: 'PlayerSelectionModal',
+  title: 'Swap In',
+  holds: 'The cards that can fill this slot, with filters and sorts.',
+});
