@@ -292,8 +292,6 @@ describe('"Logout"', () => {
       expect(console.log).toHaveBeenCalledWith('ERROR signOut: ', expect.any(Error)),
     );
     expect(useContextStore.getState().userInformation).toEqual({ userId: 'u1' });
-    expect(
-      within(screen.getByRole('button', { name: 'Logout' })).getByText('Logout'),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
   });
 });
