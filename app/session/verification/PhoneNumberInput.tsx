@@ -53,7 +53,8 @@ export function PhoneNumberInput({
           style={styles.country}
         >
           <Text style={styles.flag}>{country.flag}</Text>
-          <Text style={styles.callingCode}>+{country.callingCode}</Text>
+          {/* The code too: not every system has flag glyphs. */}
+          <Text style={styles.callingCode}>{`${country.code} +${country.callingCode}`}</Text>
           <Icon source="chevron-down" size={18} color="#FFFFFF" />
         </Pressable>
         <TextInput
