@@ -3,6 +3,7 @@
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { cardRoutes } from './cards';
 import { requireAccessToken, type SportScope } from './scope';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -13,4 +14,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   const scope: SportScope = { ctx, sport };
   await app.register(userRoutes, scope);
   await app.register(walletRoutes, scope);
+  await app.register(cardRoutes, scope);
 };

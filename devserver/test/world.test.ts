@@ -29,7 +29,7 @@ describe('seeded world', () => {
     assert.equal(fingerprint(createWorld(1_000)), fingerprint(createWorld(9_999_999)));
   });
 
-  it('has, in every sport, cards of every rarity, every position, listings of each kind', () => {
+  it('has, in every sport, owned cards of every rarity, every position, listings of each kind', () => {
     const world = createWorld();
     for (const sport of SPORT_CODES) {
       const s = world.sports[sport];
@@ -39,8 +39,9 @@ describe('seeded world', () => {
         [...RARITIES[sport]].sort(),
         sport,
       );
-      assert.ok(
-        owned.some((mint) => mint.rarity !== 'Bronze'),
+      assert.deepEqual(
+        [...new Set(owned.map((mint) => mint.rarity))].sort(),
+        [...RARITIES[sport]].sort(),
         sport,
       );
       const positions = new Set([...s.players.values()].map((p) => p.position));

@@ -3,6 +3,7 @@
 
 import { inventNames } from './names';
 import { hashText, idFor, seededRandom, type Random } from './random';
+import { roundPoints } from './statistics';
 import type {
   Balance,
   CardMint,
@@ -11,6 +12,7 @@ import type {
   NotificationRecord,
   OwnedCard,
   PackHolding,
+  PlayedSeason,
   Player,
   RoundMatchStats,
   SeasonScore,
@@ -26,13 +28,14 @@ import {
   CURRENT_ROUND,
   MATCH_STATS,
   RARITIES,
+  ROUNDS_IN_SEASON,
   SHAPE_OF,
   SPORT_CODES,
   SQUAD_GROUPS,
-  STAT_WEIGHTS,
   editionsOf,
   packCatalogue,
   positionsOf,
+  type Shape,
   type SportCode,
 } from './vocabulary';
 
@@ -145,44 +148,55 @@ function statValue(random: Random, max: number): number {
   return Math.floor(random.next() ** 1.6 * (max + 1));
 }
 
-function roundScore(stats: Record<string, number>, weights: Record<string, number>): number {
-  let total = 0;
-  for (const [key, value] of Object.entries(stats)) total += value * (weights[key] ?? 0);
-  return Math.round(total * 10) / 10;
+/** The rounds a player took part in out of `count`, each with a full set of statistics. */
+function playRounds(random: Random, shape: Shape, count: number, missed: number) {
+  const rounds: RoundMatchStats[] = [];
+  for (let round = 1; round <= count; round += 1) {
+    if (random.next() < missed) continue;
+    const playerMatchStats: Record<string, number> = {};
+    for (const [key, max] of MATCH_STATS[shape]) playerMatchStats[key] = statValue(random, max);
+    rounds.push({ round, playerMatchStats });
+  }
+  return rounds;
 }
+
+/** The second player of each position is in their first season: no earlier ones. */
+const isDebutant = (index: number) => index % PLAYERS_PER_POSITION === 1;
 
 function seedPlayers(sport: SportCode, random: Random, seasonYear: number): Player[] {
   const shape = SHAPE_OF[sport];
   const clubs = CLUBS[sport].map((name) => ({ _id: idFor(`${sport}:club:${name}`), name }));
   const positions = positionsOf(sport);
   const names = inventNames(random, positions.length * PLAYERS_PER_POSITION, sport === 'aflw');
-  const weights = STAT_WEIGHTS[shape];
-  return names.map((fullName, index) => {
-    const rounds: RoundMatchStats[] = [];
-    for (let round = 1; round <= CURRENT_ROUND[sport]; round += 1) {
-      if (random.next() < 0.1) continue; // missed this round
-      const playerMatchStats: Record<string, number> = {};
-      for (const [key, max] of MATCH_STATS[shape]) playerMatchStats[key] = statValue(random, max);
-      rounds.push({ round, playerMatchStats });
-    }
-    const thisSeason = rounds.map((r) => ({ score: roundScore(r.playerMatchStats, weights) }));
-    const lastSeasonGames = random.int(8, 20);
-    const lastSeason = Array.from({ length: lastSeasonGames }, () => ({
-      score: random.int(20, 120),
-    }));
-    const season = (year: number, roundScores: { score: number }[]): SeasonScore => ({
+  const season = (year: number, rounds: RoundMatchStats[]): SeasonScore => {
+    const roundScores = rounds.map((r) => ({ score: roundPoints(r.playerMatchStats, shape) }));
+    return {
       seasonYear: year,
       score: Math.round(roundScores.reduce((sum, r) => sum + r.score, 0) * 10) / 10,
       gamesPlayed: roundScores.length,
       roundScores,
-    });
+    };
+  };
+  return names.map((fullName, index) => {
+    const rounds = playRounds(random, shape, CURRENT_ROUND[sport], 0.1);
+    // Earlier seasons have a generator of their own, so they never shift anyone's rounds this season.
+    const past = seededRandom(hashText(`${sport}:history:${index}`));
+    const earlier = isDebutant(index) ? 0 : past.int(1, 3);
+    const pastSeasons: PlayedSeason[] = Array.from({ length: earlier }, (_, i) => ({
+      year: seasonYear - earlier + i,
+      rounds: playRounds(past, shape, ROUNDS_IN_SEASON[sport], 0.25),
+    }));
     return {
       _id: idFor(`${sport}:player:${index}`),
       fullName,
       position: positions[Math.floor(index / PLAYERS_PER_POSITION)],
       squad: clubs[index % clubs.length],
       rounds,
-      scores: [season(seasonYear, thisSeason), season(seasonYear - 1, lastSeason)],
+      pastSeasons,
+      scores: [
+        season(seasonYear, rounds),
+        ...pastSeasons.map((s) => season(s.year, s.rounds)).reverse(),
+      ],
     };
   });
 }
@@ -219,7 +233,9 @@ class SportBuilder {
     private readonly now: number,
   ) {
     const random = seededRandom(hashText(`world:${sport}`));
-    this.players = seedPlayers(sport, random, new Date(now).getUTCFullYear());
+    // Local time, as the app reads its own clock: both usually run on the same machine.
+    const seasonYear = new Date(now).getFullYear();
+    this.players = seedPlayers(sport, random, seasonYear);
     const mints = new Map<string, CardMint>();
     this.players.forEach((player, index) => {
       for (const rarity of raritiesFor(sport, index)) {
@@ -237,6 +253,7 @@ class SportBuilder {
     const current = CURRENT_ROUND[sport];
     this.world = {
       sport,
+      seasonYear,
       clubs: CLUBS[sport].map((name) => ({ _id: idFor(`${sport}:club:${name}`), name })),
       players: new Map(this.players.map((player) => [player._id, player])),
       mints,
@@ -307,6 +324,18 @@ class SportBuilder {
     return Array.from({ length: count }, (_, i) =>
       this.give(owner, mints[(offset + i * 7) % mints.length], 'In Reserve'),
     );
+  }
+
+  /** One reserve card for each rarity of the sport that nobody owns yet. */
+  everyRarity(owner: string): void {
+    const owned = new Set(
+      [...this.world.cards.values()].map((card) => this.world.mints.get(card.mintId)!.rarity),
+    );
+    for (const rarity of RARITIES[this.sport]) {
+      if (owned.has(rarity)) continue;
+      const mint = [...this.world.mints.values()].find((item) => item.rarity === rarity);
+      if (mint) this.give(owner, mint, 'In Reserve');
+    }
   }
 
   list(
@@ -415,6 +444,8 @@ function seedSport(sport: SportCode, now: number): SportWorld {
   }
 
   b.packs(alice, [b.starterPack(b.firstPosition), b.playerPack(1, 2)]);
+  // Every rarity of the sport is on some owned card, so each one can be looked at.
+  b.everyRarity(alice);
   b.packs(
     carol,
     positionsOf(sport).map((position) => b.starterPack(position)),

@@ -47,6 +47,13 @@ export interface SeasonScore {
   roundScores: { score: number }[];
 }
 
+/** The rounds a player played in one earlier season. */
+export interface PlayedSeason {
+  year: number;
+  /** Oldest first. */
+  rounds: RoundMatchStats[];
+}
+
 export interface Player {
   _id: string;
   fullName: string;
@@ -54,6 +61,9 @@ export interface Player {
   squad: Club;
   /** This season's rounds, oldest first. */
   rounds: RoundMatchStats[];
+  /** Earlier seasons, oldest first; none for a player in their first season. */
+  pastSeasons: PlayedSeason[];
+  /** This season first, then the earlier ones, newest first. */
   scores: SeasonScore[];
 }
 
@@ -134,6 +144,8 @@ export interface RoundIndex {
 
 export interface SportWorld {
   sport: SportCode;
+  /** The year of the season under way. */
+  seasonYear: number;
   clubs: Club[];
   players: Map<string, Player>;
   mints: Map<string, CardMint>;

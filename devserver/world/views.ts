@@ -1,6 +1,7 @@
 // Records as the backends send them. Picture paths become full addresses on the host the
 // request came in on, so a phone on the LAN gets addresses it can reach.
 
+import { cardScores } from './statistics';
 import { findUser } from './users';
 import type { CardMint, Listing, OwnedCard, SportWorld, UserRecord, World } from './types';
 
@@ -76,5 +77,22 @@ export function listingView(world: World, sports: SportWorld, listing: Listing, 
         position: wantedPlayer.position,
       };
     }),
+  };
+}
+
+/** The card-details record of one owned card, not wrapped. */
+export function cardInfoView(sports: SportWorld, card: OwnedCard, origin: string) {
+  const mint = sports.mints.get(card.mintId)!;
+  const player = sports.players.get(mint.playerId)!;
+  return {
+    id: card._id,
+    name: player.fullName,
+    team: player.squad.name,
+    position: player.position,
+    rarity: mint.rarity,
+    edition: card.edition,
+    totalEditions: mint.totalEditions,
+    ...cardScores(sports, player, mint.rarity),
+    gcpUrl: origin + mint.gcpUrl,
   };
 }

@@ -130,6 +130,22 @@ export function editionsOf(rarity: string): number {
   return byRarity[rarity] ?? 20;
 }
 
+/** The score multiplier of a rarity code; prize cards of every season share one. */
+export function rarityWeight(rarity: string): number {
+  if (rarity.startsWith('PrizeCards')) return 1.4;
+  const byRarity: Record<string, number> = {
+    Bronze: 1,
+    Silver: 1.1,
+    Gold: 1.2,
+    Platinum: 1.3,
+    Diamond: 1.4,
+    Legend: 1.5,
+    QldVsNsw: 1.2,
+    AllStars: 1.35,
+  };
+  return byRarity[rarity] ?? 1;
+}
+
 /** Card colour by rarity code, for the generated card pictures. */
 export function rarityColour(rarity: string): string {
   if (rarity.startsWith('PrizeCards')) return '#9B59B6';
@@ -352,6 +368,16 @@ export const CURRENT_ROUND: Record<SportCode, number> = {
   nbl: 8,
   wcc: 5,
   bbl: 7,
+};
+
+/** Rounds in a whole season, per sport: what a player of earlier seasons could have played. */
+export const ROUNDS_IN_SEASON: Record<SportCode, number> = {
+  afl: 23,
+  aflw: 10,
+  nrl: 27,
+  nbl: 18,
+  wcc: 9,
+  bbl: 14,
 };
 
 export interface CatalogEntry {
