@@ -297,6 +297,29 @@ describe('attribution deep-link values', () => {
   });
 });
 
+describe('links before the phone number is verified', () => {
+  it.each([
+    ['a dynamic link', () => services.links.fireUrl('https://links.test/x?sport=nrl&ref=F1')],
+    [
+      'an attribution deep link',
+      () => useContextStore.setState({ oneLinkSport: 'nrl', dynamicLinkReferral: 'F1' }),
+    ],
+  ])('%s waits for the check to pass, then opens Home', async (_case, follow) => {
+    backend.answer(CHECK, { status: 200, body: { isVerifiedNumber: false } });
+    await renderSport();
+
+    act(follow);
+    expect(currentRouteName()).toBe('Sport');
+    expect(app().sport).toBe('');
+    expect(useModalPopUpStore.getState().openReferralConfirmPopUp).toBe(false);
+
+    act(() => useAppStore.getState().setIsVerified(true));
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    expect(app().sport).toBe('nrl');
+    expect(useModalPopUpStore.getState().openReferralConfirmPopUp).toBe(true);
+  });
+});
+
 describe('the version check', () => {
   const withVersion = (version: unknown, isRequired?: unknown) =>
     act(() =>

@@ -98,6 +98,12 @@ function routingActions(navigation: Navigation) {
       return;
     }
     useContextStore.getState().setDynamicLinkReferral(ref ?? '');
+    // Until the phone number is verified a link must not lead past the gate: park its sport
+    // where the deep-link watcher picks it up once the check passes.
+    if (useAppStore.getState().isVerified !== true) {
+      if (sport) useContextStore.getState().setOneLinkSport(sport);
+      return;
+    }
     route(sport, ref);
   };
 
@@ -162,11 +168,11 @@ export function useSport(): SportState {
     };
   }, [sub, actions]);
 
-  // Attribution deep-link values left by the app entry.
+  // Attribution deep-link values left by the app entry (and links parked until verification).
   useEffect(() => {
-    if (sub === null) return;
+    if (sub === null || isVerifiedStore !== true) return;
     actions.route(oneLinkSport || null, dynamicLinkReferral || null);
-  }, [sub, oneLinkSport, dynamicLinkReferral, actions]);
+  }, [sub, isVerifiedStore, oneLinkSport, dynamicLinkReferral, actions]);
 
   // The version check, on every new user record.
   useEffect(() => {
