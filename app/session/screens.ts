@@ -12,10 +12,7 @@ export const Home = createPlaceholderScreen({
   holds: 'Home: the header, the session banner and the five tabs.',
 });
 
-export const DashBoard = createPlaceholderScreen({
-  name: 'DashBoard',
-  holds: 'Dashboard: the round, the wallet and the way to leaderboards and competitions.',
-});
+export { DashBoard } from './dashboard/DashBoard';
 
 export const NotificationModal = createPlaceholderScreen({
   name: 'NotificationModal',

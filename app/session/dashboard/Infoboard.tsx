@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { settings } from '../../foundation/settings';
+import { getServices } from '../../platform/services';
+
+const YELLOW = '#FFEE32';
+
+interface InfoRow {
+  icon: ComponentProps<typeof Icon>['source'];
+  title: string;
+  description: string;
+  url: string;
+}
+
+/** The three outside pages the dashboard points to. */
+export const INFO_ROWS: readonly InfoRow[] = [
+  {
+    // The community icon set has no brand icons; the material set still has this one.
+    icon: ({ size, color }: { size: number; color?: string }) => (
+      <MaterialIcons name="discord" size={size} color={color} />
+    ),
+    title: 'Join The Community',
+    description: 'The best place to stay updated and interact with other coaches',
+    url: 'https://discord.gg/korvale',
+  },
+  {
+    icon: 'view-headline',
+    title: 'How to play',
+    description: 'Visit our how to play guide for all you need to know about Korvale',
+    url: 'https://docs.korvale.com/how-to-play',
+  },
+  {
+    icon: 'face-agent',
+    title: 'Support',
+    description: 'Need help? Get in contact with the Korvale team',
+    url: `${settings.siteUrl}/contact`,
+  },
+];
+
+function open(url: string) {
+  getServices()
+    .urlOpener.openUrl(url)
+    .catch((error: unknown) => console.log('ERROR Infoboard - openUrl: ', error));
+}
+
+/** Links to the community, the how-to-play guide and support. */
+export function Infoboard() {
+  return (
+    <View style={styles.board}>
+      {INFO_ROWS.map((row) => (
+        <Pressable
+          key={row.title}
+          accessibilityRole="button"
+          accessibilityLabel={row.title}
+          onPress={() => open(row.url)}
+          style={styles.row}
+        >
+          <Icon source={row.icon} size={32} color={YELLOW} />
+          <View style={styles.words}>
+            <Text variant="titleMedium" style={styles.title}>
+              {row.title}
+            </Text>
+            <View style={styles.line} />
+            <Text variant="bodySmall" style={styles.description}>
+              {row.description}
+            </Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { width: '100%', gap: 12, marginVertical: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  words: { flex: 1 },
+  title: { color: YELLOW },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: YELLOW, marginVertical: 4 },
+  description: { color: '#FFFFFF' },
+});

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { useModalPopUpStore } from '../../foundation/stores';
+import { useAppTheme } from '../../foundation/theme';
+
+export const REFERRAL_WELCOME_TEXT =
+  'Enjoy your free pack(s) for using our referral system!\n\nNote: You will have to verify your account before you can redeem your pack(s).';
+
+/** Greets a user who came through a referral link and leads to the referral screen. */
+export function ReferralConfirmPopUp() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const visible = useModalPopUpStore((state) => state.openReferralConfirmPopUp);
+  const close = () => useModalPopUpStore.getState().setOpenReferralConfirmPopUp(false);
+  const redeem = () => {
+    close();
+    navigation.navigate('Referral');
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={close}
+        style={{ backgroundColor: colors.customAppBackground }}
+      >
+        <Dialog.Title style={styles.text}>Welcome Coach!</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium" style={styles.text}>
+            {REFERRAL_WELCOME_TEXT}
+          </Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button textColor="#FFFFFF" onPress={close}>
+            Close
+          </Button>
+          <Button mode="contained" buttonColor="#FFEE32" textColor="#000000" onPress={redeem}>
+            Redeem
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#FFFFFF' },
+});
