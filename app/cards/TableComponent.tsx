@@ -84,5 +84,7 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   header: { borderBottomWidth: 1, paddingHorizontal: 0 },
   row: { paddingHorizontal: 0 },
-  cell: { width: CELL_WIDTH, flex: 0, flexGrow: 0, flexShrink: 0 },
+  // Paper's cells grow to share the row; these keep a fixed width instead. The basis is set
+  // outright: on web `flex: 0` is a zero basis, which collapses every cell to nothing.
+  cell: { width: CELL_WIDTH, flexGrow: 0, flexShrink: 0, flexBasis: CELL_WIDTH },
 });
