@@ -17,6 +17,7 @@ describe('realtimeClientOptions', () => {
     ['http://192.168.1.20:9000/', '192.168.1.20', 9000],
     ['http://devbox/', 'devbox', 80],
   ])('connects to the local server at %s over plain sockets', (localUrl, endpoint, port) => {
+    const host = port === 80 ? endpoint : `${endpoint}:${port}`;
     expect(realtimeClientOptions({ key: 'a.b:c', clientId: 'mobile-1', localUrl })).toEqual({
       key: 'a.b:c',
       clientId: 'mobile-1',
@@ -25,6 +26,9 @@ describe('realtimeClientOptions', () => {
       tls: false,
       fallbackHosts: [],
       useBinaryProtocol: false,
+      disableConnectivityCheck: true,
+      connectivityCheckUrl: `http://${host}/`,
+      wsConnectivityCheckUrl: `ws://${host}/`,
     });
   });
 });

@@ -16,6 +16,10 @@ export function realtimeClientOptions(config: RealtimeConfig): Ably.ClientOption
     tls: false,
     fallbackHosts: [],
     useBinaryProtocol: false,
+    // The client's own network checks would otherwise reach the service's hosts.
+    disableConnectivityCheck: true,
+    connectivityCheckUrl: new URL('/', local).href,
+    wsConnectivityCheckUrl: `ws://${local.host}/`,
   };
 }
 
