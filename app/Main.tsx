@@ -13,6 +13,7 @@ import { App } from './foundation/navigation/App';
 import { navigationRef } from './foundation/navigation/navigationRef';
 import { appFonts, appTheme } from './foundation/theme';
 import { UserIdProvider } from './foundation/UserIdProvider';
+import { LocalServiceDialogs } from './platform/LocalServiceDialogs';
 import { CardPaymentProvider, IdentityProvider } from './platform/providers';
 
 export const CARD_PAYMENT_URL_SCHEME = 'your-url-scheme';
@@ -39,6 +40,7 @@ function Root() {
                 <UserIdProvider>
                   <App />
                 </UserIdProvider>
+                <LocalServiceDialogs />
               </PaperProvider>
             </GestureHandlerRootView>
           </CardPaymentProvider>

@@ -2,16 +2,16 @@ import { readSettings } from '../foundation/settings';
 import { createAnalytics } from './analytics/createAnalytics';
 import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { createAttribution } from './attribution/createAttribution';
-import { FakeAttribution } from './attribution/FakeAttribution';
+import { LocalAttribution } from './attribution/LocalAttribution';
 import { VendorCardPaymentProvider, createCardPayment } from './cardPayment/createCardPayment';
-import { FakeCardPayment } from './cardPayment/FakeCardPayment';
+import { LocalCardPayment } from './cardPayment/LocalCardPayment';
 import { createIdentity } from './identity/createIdentity';
-import { FakeIdentity } from './identity/FakeIdentity';
+import { LocalIdentity } from './identity/LocalIdentity';
 import { createLinks } from './links/createLinks';
 import { createPurchases } from './purchases/createPurchases';
-import { FakePurchases } from './purchases/FakePurchases';
+import { LocalPurchases } from './purchases/LocalPurchases';
 import { createPush } from './push/createPush';
-import { FakePush } from './push/FakePush';
+import { LocalPush } from './push/LocalPush';
 import { createRealtime } from './realtime/createRealtime';
 import { selectServices } from './selectServices';
 import { getServiceProviders, getServices } from './services';
@@ -61,15 +61,15 @@ beforeEach(() => jest.clearAllMocks());
 describe('selectServices in "local"', () => {
   const local = readSettings({ EXPO_PUBLIC_LOCAL_URL: 'http://127.0.0.1:8790/' });
 
-  it('puts the fakes behind every service except links and realtime', () => {
+  it('puts the local stand-ins behind every service, and no vendor adapter but links', () => {
     const services = selectServices(local, { log: () => {}, now });
 
-    expect(services.identity).toBeInstanceOf(FakeIdentity);
-    expect(services.push).toBeInstanceOf(FakePush);
-    expect(services.attribution).toBeInstanceOf(FakeAttribution);
+    expect(services.identity).toBeInstanceOf(LocalIdentity);
+    expect(services.push).toBeInstanceOf(LocalPush);
+    expect(services.attribution).toBeInstanceOf(LocalAttribution);
     expect(services.analytics).toBeInstanceOf(FakeAnalytics);
-    expect(services.cardPayment).toBeInstanceOf(FakeCardPayment);
-    expect(services.purchases).toBeInstanceOf(FakePurchases);
+    expect(services.cardPayment).toBeInstanceOf(LocalCardPayment);
+    expect(services.purchases).toBeInstanceOf(LocalPurchases);
     expect(services.share).toBeInstanceOf(FakeShareSheet);
     expect(services.clipboard).toBeInstanceOf(FakeClipboard);
     expect(services.urlOpener).toBeInstanceOf(FakeUrlOpener);
@@ -90,11 +90,21 @@ describe('selectServices in "local"', () => {
     expect(services.realtime).toMatchObject({ vendor: 'realtime' });
   });
 
-  it('logs each fake call as one console line', () => {
+  it('writes each call that leaves nothing to see as one console line', async () => {
     const lines: string[] = [];
     const services = selectServices(local, { log: (line) => lines.push(line), now });
     services.attribution.logEvent('select_sport', { sport: 'afl' });
-    expect(lines).toEqual(['[attribution] {"event":"select_sport","values":{"sport":"afl"}}']);
+    await services.analytics.logSelectContent({ content_type: 'tab', item_id: 'squad' });
+    await services.share.shareText('Join me');
+    await services.clipboard.setText('ABC123');
+    await services.urlOpener.openUrl('https://example.test/');
+    expect(lines).toEqual([
+      '[attribution] {"event":"select_sport","values":{"sport":"afl"}}',
+      '[analytics] {"event":"select_content","values":{"content_type":"tab","item_id":"squad"}}',
+      '[share] {"message":"Join me"}',
+      '[clipboard] {"text":"ABC123"}',
+      '[open-url] {"url":"https://example.test/"}',
+    ]);
   });
 
   it('leaves the card-payment provider a pass-through', () => {

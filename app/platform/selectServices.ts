@@ -1,17 +1,25 @@
 // Chooses, once at start, what stands behind each service interface: the vendor SDKs in "live",
-// the in-memory fakes (each call logged to the console) in "local". The realtime client is real
-// in both; in "local" it talks to the local server.
+// stand-ins that talk to the local server in "local" (sign-in, push, payments, purchases), with
+// the calls that leave nothing to see written to the console, one line each. The realtime client
+// is real in both; in "local" it talks to the local server.
 import { AppConfig } from '../foundation/config';
 import { settings as appSettings, type Settings } from '../foundation/settings';
+import { FakeAnalytics } from './analytics/FakeAnalytics';
 import { createAnalytics } from './analytics/createAnalytics';
+import { LocalAttribution } from './attribution/LocalAttribution';
 import { createAttribution } from './attribution/createAttribution';
+import { LocalCardPayment } from './cardPayment/LocalCardPayment';
 import { VendorCardPaymentProvider, createCardPayment } from './cardPayment/createCardPayment';
+import { LocalIdentity } from './identity/LocalIdentity';
 import { createIdentity } from './identity/createIdentity';
 import { createLinks } from './links/createLinks';
+import { LocalPurchases } from './purchases/LocalPurchases';
 import { createPurchases } from './purchases/createPurchases';
+import { LocalPush } from './push/LocalPush';
 import { createPush } from './push/createPush';
 import { createRealtime } from './realtime/createRealtime';
-import { createFakeServices, setServices, type Services } from './services';
+import { setServices, type Services } from './services';
+import { FakeClipboard, FakeShareSheet, FakeUrlOpener } from './share/FakeShareSheet';
 import { createClipboard } from './share/createClipboard';
 import { createShareSheet } from './share/createShareSheet';
 import { createUrlOpener } from './share/createUrlOpener';
@@ -35,8 +43,20 @@ export function selectServices(
   });
 
   if (local) {
-    const fakes = createFakeServices({ log, purchases: { completePurchases: true } });
-    const services: Services = { ...fakes, links: createLinks(), realtime };
+    const { localUrl } = settings;
+    const services: Services = {
+      identity: new LocalIdentity({ localUrl }),
+      push: new LocalPush({ realtime }),
+      attribution: new LocalAttribution({ log }),
+      links: createLinks(),
+      analytics: new FakeAnalytics({ log }),
+      realtime,
+      cardPayment: new LocalCardPayment({ localUrl }),
+      purchases: new LocalPurchases({ log }),
+      share: new FakeShareSheet({ log }),
+      clipboard: new FakeClipboard({ log }),
+      urlOpener: new FakeUrlOpener({ log }),
+    };
     setServices(services);
     return services;
   }

@@ -1,0 +1,105 @@
+// The session's roads in the web build, against the local server: sign-in, phone verification,
+// sport choice, the update prompt and a backend failure on the verification check.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserTests, type AppSession } from './support/browserTest';
+
+const { scenario } = browserTests();
+
+const LOCAL_CODE = '000000';
+
+async function userName(app: AppSession, sub: string): Promise<string> {
+  const users = (await app.call('GET', 'auth/users')) as { sub: string; name: string }[];
+  const user = users.find((u) => u.sub === sub);
+  assert.ok(user, `the local server has no user ${sub}`);
+  return user.name;
+}
+
+const button = (within: Page | Locator, name: string) =>
+  within.getByRole('button', { name, exact: true });
+
+async function waitForTitle(page: Page, title: string) {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+/** From the start page through the "Sign in" sheet, as the user `sub`. */
+async function signIn(app: AppSession, sub: string) {
+  const { page } = app;
+  const name = await userName(app, sub);
+  await button(page, 'Continue').click();
+  const sheet = page.getByTestId('local-service-dialog');
+  await sheet.getByText('Sign in', { exact: true }).waitFor();
+  await button(sheet, name).click();
+}
+
+scenario('main road: sign in, verify the phone, choose a sport, reach Home', async (app) => {
+  const { page } = app;
+  await app.open();
+  await waitForTitle(page, 'Welcome');
+  await page.getByText('Ready to make the game yours?').waitFor();
+
+  await signIn(app, 'local|carol');
+
+  await waitForTitle(page, 'Sport');
+  await page.getByText('Setup Verification.').waitFor();
+  await page.getByText('Step - 1').waitFor();
+  await page.getByLabel('Phone number').fill('412345678');
+  await button(page, 'Send Code').click();
+  await page.getByText('Code sent. Please check your mobile device.').waitFor();
+
+  await page.getByText('Step - 2').waitFor();
+  await page.getByLabel('Code from SMS').fill(LOCAL_CODE);
+  await button(page, 'Verify Code').click();
+
+  await page.getByText('Choose your game').waitFor();
+  await button(page, 'Rugby League').click();
+
+  await waitForTitle(page, 'Home');
+  await app.waitForConsole((line) =>
+    line.includes('[attribution] {"event":"select_sport","values":{"sport":"nrl"}}'),
+  );
+  // Carol had never played: her first sign-in counts as a sign-up.
+  await app.waitForConsole((line) =>
+    line.includes('[attribution] {"event":"sign_up","values":{"method":"local"}}'),
+  );
+});
+
+scenario('a user record that asks for a strict update shows the update prompt', async (app) => {
+  const { page } = app;
+  await app.open();
+  await signIn(app, 'local|dana');
+
+  await waitForTitle(page, 'UpdateModal');
+  await page.getByText('NEW VERSION', { exact: true }).waitFor();
+  await page.getByText('We have a new version!').waitFor();
+  await page.getByText(/Latest Version: 1\.4\.0/).waitFor();
+  // A strict prompt has no way back.
+  assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
+
+  await button(page, 'Update').click();
+  await app.waitForConsole((line) => line.includes('[open-url] {"url":'));
+  await page.getByText('We have a new version!').waitFor();
+});
+
+scenario('an HTML error page from the verification check leaves the app usable', async (app) => {
+  const { page } = app;
+  await app.call('POST', '_control/faults', {
+    path: '/afl/user/send/verification-check',
+    status: 500,
+    body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>',
+    contentType: 'text/html',
+  });
+  await app.open();
+  await signIn(app, 'local|alice');
+
+  await page
+    .getByText('Oops! Something went wrong. Please logout and try again. Thank you!')
+    .waitFor();
+  await button(page, 'Logout').click();
+
+  await waitForTitle(page, 'Welcome');
+  await signIn(app, 'local|alice');
+  await page.getByText('Choose your game').waitFor();
+});
