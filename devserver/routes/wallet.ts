@@ -68,6 +68,14 @@ export const walletRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, s
 
 /** The card payment stand-in confirms a payment the sheet was set up with. */
 export const paymentRoutes: FastifyPluginAsync<Scope> = async (app, { ctx }) => {
+  // Lets the "Test payment" dialog show what the sheet would charge.
+  app.post('/intent', async (request) => {
+    const given = textField(bodyOf(request), 'paymentIntent');
+    const intent = ctx.world.payments.find((payment) => payment.clientSecret === given);
+    if (!intent) throw new HttpError(404, 'No such payment intent.');
+    return { id: intent.id, amount: intent.amount, currency: 'aud', status: intent.status };
+  });
+
   app.post('/confirm', async (request) => {
     const given = textField(bodyOf(request), 'paymentIntent');
     // Anyone may call this, so only the unguessable client secret the sheet holds will do.

@@ -45,6 +45,12 @@ describe('card top-up', () => {
       assert.equal(typeof created.json[field], 'string');
     }
 
+    const looked = await t.request('POST', '/payments/intent', {
+      body: { paymentIntent: created.json.paymentIntent },
+    });
+    assert.equal(looked.json.amount, 2550);
+    assert.equal(looked.json.status, 'requires_payment_method');
+
     const confirmed = await t.request('POST', '/payments/confirm', {
       body: { paymentIntent: created.json.paymentIntent },
     });
