@@ -14,11 +14,7 @@ export const Home = createPlaceholderScreen({
 
 export { DashBoard } from './dashboard/DashBoard';
 
-export const NotificationModal = createPlaceholderScreen({
-  name: 'NotificationModal',
-  title: 'Notifications',
-  holds: 'Your notifications, newest first.',
-});
+export { NotificationModal } from './notifications/NotificationModal';
 
 export const ProfileModal = createPlaceholderScreen({
   name: 'ProfileModal',

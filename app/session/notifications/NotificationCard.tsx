@@ -1,0 +1,70 @@
+import { StyleSheet, View } from 'react-native';
+import { Card, Divider, Icon, IconButton, Text } from 'react-native-paper';
+
+import { LinkedText } from './LinkedText';
+import { relativeTime } from './relativeTime';
+import { useNotificationCard } from './useNotifications';
+
+const BORDER = '#FFFFFF70';
+const WHITE = '#FFFFFF';
+
+export interface NotificationCardProps {
+  id: string;
+  title: string;
+  body: string;
+  /** Read at the service. */
+  status: unknown;
+  timeStamp: string;
+  index?: number;
+}
+
+/** One notification: a first tap marks it read; its delete button removes it. */
+export function NotificationCard({ id, title, body, status, timeStamp }: NotificationCardProps) {
+  const card = useNotificationCard(id, status);
+  const unreadLabel = card.envelopeIcon === 'email-outline' ? 'Unread' : 'Read';
+
+  return (
+    <Card
+      mode="outlined"
+      testID={`notification-${id}`}
+      onPress={card.onPress}
+      style={[styles.card, card.readLook ? styles.read : styles.unread]}
+    >
+      <Card.Content style={styles.content}>
+        <View style={styles.row}>
+          <Text variant="titleLarge" style={styles.title}>
+            {title}
+          </Text>
+          <View accessible accessibilityLabel={unreadLabel}>
+            <Icon source={card.envelopeIcon} size={24} color={WHITE} />
+          </View>
+        </View>
+        <LinkedText text={body} style={styles.body} />
+        <Divider style={styles.divider} />
+        <View style={styles.row}>
+          <Text variant="bodySmall" style={styles.time}>
+            {relativeTime(timeStamp)}
+          </Text>
+          <IconButton
+            icon="delete-outline"
+            iconColor={WHITE}
+            accessibilityLabel="Delete notification"
+            onPress={card.onDelete}
+          />
+        </View>
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginVertical: 6, borderColor: BORDER },
+  unread: { backgroundColor: '#FFFFFF1C', borderWidth: 1.5 },
+  read: { backgroundColor: 'transparent', borderWidth: 1 },
+  content: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: WHITE, flex: 1 },
+  body: { color: WHITE },
+  divider: { backgroundColor: BORDER },
+  time: { color: '#FFFFFF88' },
+});
