@@ -7,10 +7,7 @@ export { Sport } from './sport/Sport';
 export { UpdateModal } from './update/UpdateModal';
 export { VerificationForm } from './verification/VerificationForm';
 
-export const Home = createPlaceholderScreen({
-  name: 'Home',
-  holds: 'Home: the header, the session banner and the five tabs.',
-});
+export { Home } from './home/Home';
 
 export { DashBoard } from './dashboard/DashBoard';
 

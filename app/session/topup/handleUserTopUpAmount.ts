@@ -1,0 +1,21 @@
+import { request } from '../../foundation/request';
+
+/** Asks the backend to credit a store purchase to the wallet; throws the reply body on failure. */
+export async function handleUserTopUpAmount(
+  transactionToken: string,
+  amountInCents: number,
+  userId: string,
+): Promise<void> {
+  const reply = await request({
+    method: 'POST',
+    path: 'user/topup',
+    body: {
+      processType: 'applePay',
+      device: 'mobile',
+      amountInCents,
+      transactionToken,
+      authId: userId,
+    },
+  });
+  if (!reply.ok) throw reply.body;
+}

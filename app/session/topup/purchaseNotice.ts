@@ -1,0 +1,18 @@
+import { create } from 'zustand';
+
+interface PurchaseNoticeState {
+  /** A store purchase is under way, from the press until it is credited or fails. */
+  purchasing: boolean;
+  /** The store dialog's message; it shows while not empty. */
+  message: string;
+  setPurchasing: (purchasing: boolean) => void;
+  setMessage: (message: string) => void;
+}
+
+/** What every store top-up dialog shows of the app's one purchase flow. */
+export const usePurchaseNotice = create<PurchaseNoticeState>()((set) => ({
+  purchasing: false,
+  message: '',
+  setPurchasing: (purchasing) => set({ purchasing }),
+  setMessage: (message) => set({ message }),
+}));

@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { request, replyText } from '../../foundation/request';
+import { useAppStore } from '../../foundation/stores';
+import type { PaymentSheetResult } from '../../platform/cardPayment/CardPayment';
+import { useIdentityUser } from '../../platform/identity/useIdentityUser';
+import { getServices } from '../../platform/services';
+import {
+  AMOUNT_MAX_LENGTH,
+  amountHint,
+  amountInCents,
+  amountInRange,
+  amountPayable,
+  filterAmount,
+} from './amountRules';
+
+export const ORDER_CONFIRMED = 'Your order is confirmed!';
+export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
+
+interface PaymentIntent {
+  paymentIntent: string;
+  ephemeralKey: string;
+  customer: string;
+}
+
+function paymentIntentOf(body: unknown): PaymentIntent | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { paymentIntent, ephemeralKey, customer } = body as Record<string, unknown>;
+  if (typeof paymentIntent !== 'string' || !paymentIntent) return undefined;
+  if (typeof ephemeralKey !== 'string' || typeof customer !== 'string') return undefined;
+  return { paymentIntent, ephemeralKey, customer };
+}
+
+const errorMessage = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : PAYMENT_NOT_STARTED;
+
+/** One card top-up dialog: the typed amount, its checks, and the payment through the sheet. */
+export function useTopUpStripe() {
+  const open = useAppStore((state) => state.openTopUpSheetStripe);
+  const setOpen = useAppStore((state) => state.setOpenTopUpSheetStripe);
+  const user = useIdentityUser();
+
+  const [amount, setAmountText] = useState('');
+  const [processing, setProcessing] = useState(false);
+  const [message, setMessage] = useState('');
+  const [messageShown, setMessageShown] = useState(false);
+
+  // Every opening starts from an empty field; the last message stays until then.
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    if (open) {
+      setProcessing(false);
+      setAmountText('');
+    }
+  }
+
+  const show = (text: string) => {
+    setMessage(text);
+    setMessageShown(true);
+  };
+
+  /** Runs the payment; the outcome arrives as the message. */
+  const pay = async (): Promise<void> => {
+    const reply = await request({
+      method: 'POST',
+      path: 'stripe/createIntent',
+      body: { amount: amountInCents(amount), user: { userAuthId: user?.sub, name: user?.name } },
+    });
+    const intent = paymentIntentOf(reply.body);
+    // Without the server's secrets there is no payment to present: say why rather than let a
+    // sheet report something unrelated.
+    if (!intent) {
+      console.log('ERROR openPaymentSheet - stripe/createIntent: ', reply.body);
+      show(
+        reply.status === 0 || typeof reply.body !== 'object'
+          ? PAYMENT_NOT_STARTED
+          : replyText(reply),
+      );
+      return;
+    }
+    const { cardPayment } = getServices();
+    const setup: PaymentSheetResult = await cardPayment.initPaymentSheet({
+      merchantDisplayName: 'Korvale',
+      customerId: intent.customer,
+      customerEphemeralKeySecret: intent.ephemeralKey,
+      paymentIntentClientSecret: intent.paymentIntent,
+      allowsDelayedPaymentMethods: true,
+      defaultBillingDetails: { name: user?.name },
+    });
+    if (setup.error) {
+      show(setup.error.message || PAYMENT_NOT_STARTED);
+      return;
+    }
+    const { error } = await cardPayment.presentPaymentSheet();
+    if (error) {
+      show(error.message);
+      return;
+    }
+    setOpen(false);
+    show(ORDER_CONFIRMED);
+  };
+
+  const onTopUp = () => {
+    if (processing || !amountInRange(amount)) return;
+    Keyboard.dismiss();
+    setProcessing(true);
+    pay()
+      .catch((error: unknown) => {
+        console.log('ERROR openPaymentSheet: ', error);
+        show(errorMessage(error));
+      })
+      .finally(() => setProcessing(false));
+  };
+
+  return {
+    visible: open,
+    amount,
+    setAmount: (text: string) => setAmountText(filterAmount(text).slice(0, AMOUNT_MAX_LENGTH)),
+    hint: amountHint(amount),
+    inRange: amountInRange(amount),
+    payable: amountPayable(amount),
+    processing,
+    onTopUp,
+    /** A tap outside the dialog or the back key. */
+    onDismiss: () => setOpen(false),
+    message,
+    messageShown,
+    hideMessage: () => setMessageShown(false),
+    /** The message's "OK". */
+    onMessageAction: () => setOpen(false),
+  };
+}
