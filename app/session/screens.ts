@@ -13,11 +13,7 @@ export { DashBoard } from './dashboard/DashBoard';
 
 export { NotificationModal } from './notifications/NotificationModal';
 
-export const ProfileModal = createPlaceholderScreen({
-  name: 'ProfileModal',
-  title: 'Profile',
-  holds: 'Your profile menu, funds and policy documents.',
-});
+export { ProfileModal } from './profile/ProfileModal';
 
 export const ReferralTrackingModal = createPlaceholderScreen({
   name: 'ReferralTrackingModal',
