@@ -7,7 +7,6 @@ import {
   AFLWSquadName,
   BBLPlayersSoreMultiplier,
   BBLSquadName,
-  createTeamImage,
   CricketPlayersHistoryTitles,
   CricketPlayersTitles,
   CricketPosition,
@@ -36,7 +35,6 @@ import {
   sportRarity,
   sportTitle,
   SquadName,
-  teamImage,
   teamPick,
   TransferMarketType,
   WCCPlayersSoreMultiplier,
@@ -255,15 +253,5 @@ describe('other tables', () => {
   it('has a title for every sport and none for other input', () => {
     for (const sport of SPORT_CODES) expect(sportTitle(sport)).toEqual(expect.any(String));
     for (const input of outsideInputs) expect(sportTitle(input)).toBeUndefined();
-  });
-
-  it('shows one registration picture per kind of football, basketball and cricket', () => {
-    for (const sport of SPORT_CODES) expect(createTeamImage[sport]).toBeDefined();
-    expect(createTeamImage.aflw).toBe(createTeamImage.afl);
-    expect(createTeamImage.nrl).toBe(createTeamImage.afl);
-    expect(createTeamImage.bbl).toBe(createTeamImage.wcc);
-    expect(new Set(SPORT_CODES.map((s) => createTeamImage[s])).size).toBe(3);
-    expect(teamImage('nbl')).toBe(createTeamImage.nbl);
-    for (const input of outsideInputs) expect(teamImage(input)).toBeUndefined();
   });
 });

@@ -1,7 +1,6 @@
 // The fixed vocabulary of the six sports: option tables for the filter sheets, card and market
-// states, sort keys, rarity multipliers, statistic weights and table titles.
-
-import type { ImageSourcePropType } from 'react-native';
+// states, sort keys, rarity multipliers, statistic weights and table titles. Plain data and
+// functions only, so the local server can share it.
 
 import type { SportCode } from './sports';
 
@@ -451,28 +450,6 @@ export const CricketPlayersTitles = titles(
   'CB5',
 );
 export const CricketPlayersHistoryTitles = titles('YR', ...CricketPlayersTitles.slice(1));
-
-// The picture behind the squad-name registration screen.
-
-const teamImageFooty: ImageSourcePropType = require('../assets/images/Leaderboard.png');
-const teamImageNbl: ImageSourcePropType = require('../assets/images/player_BG_NBL.png');
-const teamImageCricket: ImageSourcePropType = require('../assets/images/player_BG_Cricket.png');
-
-export const createTeamImage: Readonly<Record<SportCode, ImageSourcePropType>> = table({
-  afl: teamImageFooty,
-  aflw: teamImageFooty,
-  nrl: teamImageFooty,
-  nbl: teamImageNbl,
-  wcc: teamImageCricket,
-  bbl: teamImageCricket,
-});
-
-/** The registration picture of a sport; undefined for a sport without one. */
-export function teamImage(sport: string | null | undefined): ImageSourcePropType | undefined {
-  return typeof sport === 'string'
-    ? (createTeamImage as Record<string, ImageSourcePropType | undefined>)[sport]
-    : undefined;
-}
 
 // Sport titles and codes (screens take their titles from the app store instead).
 
