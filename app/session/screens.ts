@@ -21,11 +21,7 @@ export const ReferralTrackingModal = createPlaceholderScreen({
   holds: 'The friends you referred and their progress.',
 });
 
-export const DeleteAccountModal = createPlaceholderScreen({
-  name: 'DeleteAccountModal',
-  title: 'Delete Account',
-  holds: 'The account deletion request with payout details.',
-});
+export { DeleteAccountModal } from './deleteAccount/DeleteAccountModal';
 
 export const ReferralModal = createPlaceholderScreen({
   name: 'ReferralModal',
