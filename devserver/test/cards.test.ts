@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+// Replies are checked with the app's own card code, the code that reads them.
+import { cardBackTexts } from '../../app/cards/cardBackTexts';
+import { familyColumns } from '../../app/cards/statisticColumns';
+import { Multipliers } from '../../app/foundation/vocabulary';
 import type { OwnedCard, SportWorld } from '../world/types';
 import { RARITIES, SPORT_CODES, type SportCode } from '../world/vocabulary';
-import { cardBackTexts, familyColumns, Multipliers } from './appCode';
 import { ALICE, BOB, startTestServer } from './helpers';
 
 const t = startTestServer();

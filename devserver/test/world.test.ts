@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { sportPositions, teamPick, type OptionTable } from '../../app/foundation/vocabulary';
 import { createWorld } from '../world/seed';
 import { RARITIES, SPORT_CODES, SQUAD_GROUPS, SHAPE_OF } from '../world/vocabulary';
 import { startTestServer } from './helpers';
@@ -68,6 +69,22 @@ describe('seeded world', () => {
           }
         }
       }
+    }
+  });
+
+  it('uses the clubs and positions the app filters on', () => {
+    const world = createWorld();
+    for (const sport of SPORT_CODES) {
+      const s = world.sports[sport];
+      const values = (options: OptionTable | undefined) =>
+        new Set((options ?? []).map((option) => option.value));
+      const clubs = values(teamPick(sport));
+      for (const player of s.players.values()) assert.ok(clubs.has(player.squad.name), sport);
+      assert.deepEqual(
+        new Set(SQUAD_GROUPS[SHAPE_OF[sport]].map((group) => group.position)),
+        values(sportPositions(sport)),
+        sport,
+      );
     }
   });
 

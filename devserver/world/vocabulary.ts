@@ -1,7 +1,19 @@
-// The fixed vocabulary the local backends use when they build their worlds: clubs, positions,
-// rarity codes, squad groups and the match statistics each sport records.
+// The vocabulary the local backends build their worlds from. Clubs, positions, rarity codes,
+// multipliers and statistic weights come from the app's own tables, so the server cannot drift
+// from what the app filters and scores by; only what the app never needs lives here.
 
 import { isSportCode, SPORT_CODES, type SportCode } from '../../app/foundation/sports';
+import {
+  AFLPlayersSoreMultiplier,
+  NBLPlayersSoreMultiplier,
+  NRLPlayersSoreMultiplier,
+  rarityMultiplier,
+  sportRarity,
+  teamPick,
+  WCCPlayersSoreMultiplier,
+  type OptionTable,
+  type StatWeights,
+} from '../../app/foundation/vocabulary';
 
 export { isSportCode, SPORT_CODES, type SportCode };
 
@@ -16,106 +28,29 @@ export const SHAPE_OF: Record<SportCode, Shape> = {
   bbl: 'cricket',
 };
 
-export const SPORT_TITLES: Record<SportCode, string> = {
-  afl: 'Aussie Rules',
-  aflw: "Women's Aussie Rules",
-  nrl: 'Rugby League',
-  nbl: 'Basketball',
-  wcc: 'World Cup Cricket',
-  bbl: 'AUS Cricket',
+/** A record with one entry per key, made from the key. */
+const byKey = <K extends string, T>(keys: readonly K[], make: (key: K) => T) =>
+  Object.fromEntries(keys.map((key) => [key, make(key)])) as Record<K, T>;
+
+const valuesOf = (options: OptionTable | undefined) => (options ?? []).map(({ value }) => value);
+
+/** Club names as the app filters on them (its values, not its labels). */
+export const CLUBS: Record<SportCode, readonly string[]> = byKey(SPORT_CODES, (sport) =>
+  valuesOf(teamPick(sport)),
+);
+
+// Prize cards carry their season's code; the app scores every season with the one multiplier.
+const PRIZE_SEASON: Partial<Record<SportCode, string>> = {
+  afl: 'PrizeCards2022Capped',
+  nrl: 'PrizeCards2022Open',
 };
 
-const AFL_CLUBS = [
-  'Adelaide Crows',
-  'Brisbane Lions',
-  'Carlton',
-  'Collingwood',
-  'Essendon',
-  'Fremantle',
-  'Gold Coast Suns',
-  'Geelong Cats',
-  'GWS Giants',
-  'Hawthorn',
-  'Melbourne',
-  'North Melbourne',
-  'Port Adelaide',
-  'Richmond',
-  'St Kilda',
-  'Sydney Swans',
-  'Western Bulldogs',
-  'West Coast Eagles',
-];
-
-export const CLUBS: Record<SportCode, readonly string[]> = {
-  afl: AFL_CLUBS,
-  aflw: AFL_CLUBS.map((club) => (club === 'North Melbourne' ? 'Kangaroos' : club)),
-  nrl: [
-    'Brisbane Broncos',
-    'Canberra Raiders',
-    'Canterbury Bulldogs',
-    'Cronulla Sharks',
-    'Gold Coast Titans',
-    'Manly Sea Eagles',
-    'Melbourne Storm',
-    'Newcastle Knights',
-    'New Zealand Warriors',
-    'North Queensland Cowboys',
-    'Parramatta Eels',
-    'Penrith Panthers',
-    'Redcliffe Dolphins',
-    'South Sydney Rabbitohs',
-    // The app filters on this value, not on the longer label it shows.
-    'Illawarra Dragons',
-    'Sydney Roosters',
-    'Wests Tigers',
-  ],
-  nbl: [
-    'Adelaide 36ers',
-    'Brisbane Bullets',
-    'Cairns Taipans',
-    'Illawarra Hawks',
-    'Melbourne United',
-    'New Zealand Breakers',
-    'Perth Wildcats',
-    'South East Melbourne Phoenix',
-    'Sydney Kings',
-    'Tasmania JackJumpers',
-  ],
-  wcc: [
-    'Afghanistan',
-    'Australia',
-    'Bangladesh',
-    'England',
-    'India',
-    'Netherlands',
-    'New Zealand',
-    'Pakistan',
-    'South Africa',
-    'Sri Lanka',
-  ],
-  bbl: [
-    'Adelaide Strikers',
-    'Brisbane Heat',
-    'Hobart Hurricanes',
-    'Melbourne Renegades',
-    'Melbourne Stars',
-    'Perth Scorchers',
-    'Sydney Sixers',
-    'Sydney Thunder',
-  ],
-};
-
-const BASE_RARITIES = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Legend'] as const;
-
-/** Rarity codes that cards carry in each sport (prize cards carry their season's code). */
-export const RARITIES: Record<SportCode, readonly string[]> = {
-  afl: [...BASE_RARITIES, 'AllStars', 'PrizeCards2022Capped'],
-  aflw: BASE_RARITIES,
-  nrl: [...BASE_RARITIES, 'QldVsNsw', 'AllStars', 'PrizeCards2022Open'],
-  nbl: BASE_RARITIES,
-  wcc: BASE_RARITIES,
-  bbl: BASE_RARITIES,
-};
+/** Rarity codes that cards carry in each sport. */
+export const RARITIES: Record<SportCode, readonly string[]> = byKey(SPORT_CODES, (sport) =>
+  valuesOf(sportRarity(sport)).map((code) =>
+    code === 'PrizeCards' ? (PRIZE_SEASON[sport] ?? code) : code,
+  ),
+);
 
 /** How many editions of one card design exist, by rarity. */
 export function editionsOf(rarity: string): number {
@@ -132,18 +67,7 @@ export function editionsOf(rarity: string): number {
 
 /** The score multiplier of a rarity code; prize cards of every season share one. */
 export function rarityWeight(rarity: string): number {
-  if (rarity.startsWith('PrizeCards')) return 1.4;
-  const byRarity: Record<string, number> = {
-    Bronze: 1,
-    Silver: 1.1,
-    Gold: 1.2,
-    Platinum: 1.3,
-    Diamond: 1.4,
-    Legend: 1.5,
-    QldVsNsw: 1.2,
-    AllStars: 1.35,
-  };
-  return byRarity[rarity] ?? 1;
+  return rarityMultiplier(rarity.startsWith('PrizeCards') ? 'PrizeCards' : rarity) ?? 1;
 }
 
 /** Card colour by rarity code, for the generated card pictures. */
@@ -205,160 +129,110 @@ export function positionsOf(sport: SportCode): string[] {
   return SQUAD_GROUPS[SHAPE_OF[sport]].map((group) => group.position);
 }
 
-/** Match statistics per shape: statistic key, then the most a player records in one game. */
-export const MATCH_STATS: Record<Shape, readonly (readonly [string, number])[]> = {
-  afl: [
-    ['kicks', 25],
-    ['handballs', 20],
-    ['marks', 10],
-    ['hitouts', 12],
-    ['tackles', 8],
-    ['freesFor', 4],
-    ['freesAgainst', 3],
-    ['goals', 5],
-    ['behinds', 4],
-  ],
-  nrl: [
-    ['tries', 2],
-    ['goals', 4],
-    ['onePointFields', 1],
-    ['twoPointFields', 1],
-    ['tryAssists', 2],
-    ['lineBreaks', 2],
-    ['lineBreakAssists', 2],
-    ['tackles', 40],
-    ['tackleBreaks', 6],
-    ['missedTackles', 5],
-    ['offloads', 4],
-    ['errors', 3],
-    ['fortyTwentys', 1],
-    ['metresGained', 200],
-    ['kickMetres', 400],
-    ['penaltyConcededs', 2],
-    ['yellowCards', 1],
-    ['redCards', 0],
-    ['trySaves', 1],
-    ['kicksDefused', 3],
-    ['forcedDropouts', 1],
-    ['turnovers', 2],
-  ],
-  nbl: [
-    ['pointsScored', 30],
-    ['fieldGoalsMade', 12],
-    ['fieldGoalsAttempt', 20],
-    ['twoPointShotMade', 8],
-    ['twoPointShotAttempts', 14],
-    ['threePointShotMade', 5],
-    ['threePointShotAttempts', 9],
-    ['freeThrowsMade', 8],
-    ['freeThrowsAttempts', 10],
-    ['offensiveRebounds', 5],
-    ['defensiveRebounds', 9],
-    ['totalRebounds', 14],
-    ['assists', 10],
-    ['steals', 4],
-    ['turnovers', 5],
-    ['personalFouls', 5],
-    ['gamesStarted', 1],
-    ['minutesPlayed', 40],
-    ['plusMinus', 15],
-    ['blocks', 3],
-    ['blocksAgainst', 2],
-  ],
-  cricket: [
-    ['runsScored', 80],
-    ['foursScored', 8],
-    ['sixesScored', 4],
-    ['thirtyRunsBonus', 1],
-    ['fiftyRunsBonus', 1],
-    ['centuryRunsBonus', 0],
-    ['duckOutPenalty', 1],
-    ['wicketsTaken', 4],
-    ['maidensBowled', 2],
-    ['dotBalls', 14],
-    ['threeWicketsBonus', 1],
-    ['fourWicketsBonus', 1],
-    ['fiveWicketsBonus', 0],
-    ['extrasConceded', 4],
-    ['catchesTaken', 2],
-    ['runOuts', 1],
-    ['stumpings', 1],
-    ['threeCatchBonus', 0],
-    ['fourCatchBonus', 0],
-    ['fiveCatchBonus', 0],
-  ],
-};
+const WEIGHTS = {
+  afl: AFLPlayersSoreMultiplier,
+  nrl: NRLPlayersSoreMultiplier,
+  nbl: NBLPlayersSoreMultiplier,
+  // bbl scores with the wcc table.
+  cricket: WCCPlayersSoreMultiplier,
+} as const;
 
-/** Points per unit of each statistic (statistics missing here earn nothing). */
-export const STAT_WEIGHTS: Record<Shape, Record<string, number>> = {
+/** Points per unit of each statistic, as the app scores a round. */
+export const STAT_WEIGHTS: Record<Shape, StatWeights> = WEIGHTS;
+
+// The most a player records of each statistic in one game. Typed by the app's weight tables, so a
+// statistic the app starts scoring cannot be missing from the generated rounds.
+const MOST_PER_GAME: { [S in Shape]: Record<keyof (typeof WEIGHTS)[S], number> } = {
   afl: {
-    kicks: 4,
-    handballs: 2,
-    marks: 3,
-    hitouts: 1,
-    tackles: 4,
-    freesFor: 2,
-    freesAgainst: -2,
-    goals: 8,
+    kicks: 25,
+    handballs: 20,
+    marks: 10,
+    hitouts: 12,
+    tackles: 8,
+    freesFor: 4,
+    freesAgainst: 3,
+    goals: 5,
+    behinds: 4,
   },
   nrl: {
-    tries: 10,
-    goals: 3,
-    onePointFields: 4,
-    twoPointFields: 6,
-    tryAssists: 6,
-    lineBreaks: 4,
-    lineBreakAssists: 3,
-    tackles: 1,
-    tackleBreaks: 3,
-    missedTackles: -3,
-    offloads: 2,
-    errors: -4,
-    fortyTwentys: 5,
-    metresGained: 0.1,
-    kickMetres: 1 / 30,
-    penaltyConcededs: -4,
-    yellowCards: -6,
-    redCards: -12,
-    trySaves: 6,
-    kicksDefused: 2,
-    forcedDropouts: 3,
-    turnovers: 5,
+    tries: 2,
+    goals: 4,
+    onePointFields: 1,
+    twoPointFields: 1,
+    tryAssists: 2,
+    lineBreaks: 2,
+    lineBreakAssists: 2,
+    tackles: 40,
+    tackleBreaks: 6,
+    missedTackles: 5,
+    offloads: 4,
+    errors: 3,
+    fortyTwentys: 1,
+    metresGained: 200,
+    kickMetres: 400,
+    penaltyConcededs: 2,
+    yellowCards: 1,
+    redCards: 0,
+    trySaves: 1,
+    kicksDefused: 3,
+    forcedDropouts: 1,
+    turnovers: 2,
   },
   nbl: {
-    pointsScored: 1,
-    threePointShotMade: 1,
-    offensiveRebounds: 3,
-    defensiveRebounds: 2,
-    assists: 4,
-    steals: 5,
-    turnovers: -3,
-    personalFouls: -2,
-    blocks: 5,
+    pointsScored: 30,
+    fieldGoalsMade: 12,
+    fieldGoalsAttempt: 20,
+    twoPointShotMade: 8,
+    twoPointShotAttempts: 14,
+    threePointShotMade: 5,
+    threePointShotAttempts: 9,
+    freeThrowsMade: 8,
+    freeThrowsAttempts: 10,
+    offensiveRebounds: 5,
+    defensiveRebounds: 9,
+    totalRebounds: 14,
+    assists: 10,
+    steals: 4,
+    turnovers: 5,
+    personalFouls: 5,
+    gamesStarted: 1,
+    minutesPlayed: 40,
+    plusMinus: 15,
+    blocks: 3,
+    blocksAgainst: 2,
   },
   cricket: {
-    runsScored: 1,
-    foursScored: 1,
-    sixesScored: 2,
-    thirtyRunsBonus: 4,
-    fiftyRunsBonus: 8,
-    centuryRunsBonus: 16,
-    duckOutPenalty: -2,
-    wicketsTaken: 20,
-    maidensBowled: 15,
-    dotBalls: 1,
-    threeWicketsBonus: 4,
-    fourWicketsBonus: 8,
-    fiveWicketsBonus: 16,
-    extrasConceded: -1,
-    catchesTaken: 8,
-    runOuts: 15,
-    stumpings: 15,
-    threeCatchBonus: 4,
-    fourCatchBonus: 6,
-    fiveCatchBonus: 8,
+    runsScored: 80,
+    foursScored: 8,
+    sixesScored: 4,
+    thirtyRunsBonus: 1,
+    fiftyRunsBonus: 1,
+    centuryRunsBonus: 0,
+    duckOutPenalty: 1,
+    wicketsTaken: 4,
+    maidensBowled: 2,
+    dotBalls: 14,
+    threeWicketsBonus: 1,
+    fourWicketsBonus: 1,
+    fiveWicketsBonus: 0,
+    extrasConceded: 4,
+    catchesTaken: 2,
+    runOuts: 1,
+    stumpings: 1,
+    threeCatchBonus: 0,
+    fourCatchBonus: 0,
+    fiveCatchBonus: 0,
   },
 };
+
+/** Match statistics per shape, in the app's order: statistic key, then the most in one game. */
+export const MATCH_STATS: Record<Shape, readonly (readonly [string, number])[]> = byKey(
+  Object.keys(MOST_PER_GAME) as Shape[],
+  (shape) => {
+    const most: Record<string, number> = MOST_PER_GAME[shape];
+    return Object.keys(WEIGHTS[shape]).map((key) => [key, most[key]] as const);
+  },
+);
 
 /** Rounds played so far this season, per sport (aflw has a short season). */
 export const CURRENT_ROUND: Record<SportCode, number> = {
