@@ -2,37 +2,12 @@
 // sport choice, the update prompt and a backend failure on the verification check.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { browserTests, type AppSession } from './support/browserTest';
+import { browserTests } from './support/browserTest';
+import { button, chooseSport, signIn, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
 const LOCAL_CODE = '000000';
-
-async function userName(app: AppSession, sub: string): Promise<string> {
-  const users = (await app.call('GET', 'auth/users')) as { sub: string; name: string }[];
-  const user = users.find((u) => u.sub === sub);
-  assert.ok(user, `the local server has no user ${sub}`);
-  return user.name;
-}
-
-const button = (within: Page | Locator, name: string) =>
-  within.getByRole('button', { name, exact: true });
-
-async function waitForTitle(page: Page, title: string) {
-  await page.waitForFunction((expected) => document.title === expected, title);
-}
-
-/** From the start page through the "Sign in" sheet, as the user `sub`. */
-async function signIn(app: AppSession, sub: string) {
-  const { page } = app;
-  const name = await userName(app, sub);
-  await button(page, 'Continue').click();
-  const sheet = page.getByTestId('local-service-dialog');
-  await sheet.getByText('Sign in', { exact: true }).waitFor();
-  await button(sheet, name).click();
-}
 
 scenario('main road: sign in, verify the phone, choose a sport, reach Home', async (app) => {
   const { page } = app;
@@ -53,8 +28,7 @@ scenario('main road: sign in, verify the phone, choose a sport, reach Home', asy
   await page.getByLabel('Code from SMS').fill(LOCAL_CODE);
   await button(page, 'Verify Code').click();
 
-  await page.getByText('Choose your game').waitFor();
-  await button(page, 'Rugby League').click();
+  await chooseSport(page, 'Rugby League');
 
   await waitForTitle(page, 'Home');
   await app.waitForConsole((line) =>

@@ -25,6 +25,8 @@ export interface AppSession {
   open(query?: string): Promise<void>;
   /** A call to the local server, as JSON; throws unless it answers 2xx. */
   call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
+  /** The same, signed in as the user `sub` (a backend's view of that user). */
+  callAs(sub: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown>;
   /** Resolves once the page has written a console line that `match` accepts. */
   waitForConsole(match: (line: string) => boolean, timeoutMs?: number): Promise<string>;
 }
@@ -58,7 +60,7 @@ export function browserTests() {
   let world: World | undefined;
 
   before(async () => {
-    ensureWebBuild();
+    await ensureWebBuild();
     const serverLog: string[] = [];
     const server = createServer({
       port: 0,
@@ -129,6 +131,14 @@ export function browserTests() {
           await page.goto(`${site.url}${query}`);
         },
         call: (method, path, payload) => call(server.url, method, path, payload),
+        callAs: async (sub, method, path, payload) => {
+          const { accessToken } = (await call(server.url, 'POST', 'auth/token', { sub })) as {
+            accessToken: string;
+          };
+          return call(server.url, method, path, payload, {
+            Authorization: `Bearer ${accessToken}`,
+          });
+        },
         waitForConsole: (match, timeoutMs = 10_000) => {
           const found = consoleLines.find(match);
           if (found) return Promise.resolve(found);
@@ -171,10 +181,16 @@ export function browserTests() {
   return { scenario };
 }
 
-async function call(root: string, method: string, path: string, body?: unknown): Promise<unknown> {
+async function call(
+  root: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   const response = await fetch(new URL(path, root), {
     method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();

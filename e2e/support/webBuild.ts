@@ -1,8 +1,11 @@
 // The exported web build the browser tests load. The local server's address is inlined into the
 // bundle at build time, so the build carries a placeholder address that the static server swaps
 // for the address of each test's own server: one build serves any number of servers and ports.
+// The test runner runs the test files side by side, each in its own process: the first one to
+// get here builds, the others wait for that build and take it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -11,6 +14,12 @@ export const BUILD_DIR = join(ROOT, 'dist-e2e');
 export const LOCAL_URL_PLACEHOLDER = 'http://local-server.e2e.invalid:9/';
 
 const STAMP = join(BUILD_DIR, 'e2e-build.json');
+const LOCK = join(ROOT, 'test-results', 'e2e-build.lock');
+const LOCK_OWNER = join(LOCK, 'pid');
+const LOCK_WAIT_MS = 15 * 60_000;
+
+/** When this process started: a build finished since then belongs to this run. */
+const STARTED_AT = Date.now() - process.uptime() * 1000;
 
 function run(args: string[], env: Record<string, string | undefined>): void {
   const result = spawnSync(process.execPath, args, {
@@ -56,11 +65,78 @@ export function buildWeb(): void {
   writeFileSync(STAMP, JSON.stringify({ localUrl: LOCAL_URL_PLACEHOLDER, builtAt: new Date() }));
 }
 
-/** Builds once per run; E2E_REUSE_BUILD=1 keeps an earlier build (for quick reruns). */
-export function ensureWebBuild(): void {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(STAMP)) {
-    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { localUrl?: string };
-    if (stamp.localUrl === LOCAL_URL_PLACEHOLDER) return;
+interface Stamp {
+  localUrl?: string;
+  builtAt?: string;
+}
+
+function readStamp(): Stamp | undefined {
+  if (!existsSync(STAMP)) return undefined;
+  try {
+    return JSON.parse(readFileSync(STAMP, 'utf8')) as Stamp;
+  } catch {
+    return undefined;
   }
-  buildWeb();
+}
+
+function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+// A lock left by a process that is gone (killed mid-build) is taken over.
+function isStale(): boolean {
+  let owner: number;
+  try {
+    owner = Number(readFileSync(LOCK_OWNER, 'utf8'));
+  } catch {
+    // Between the lock's creation and its owner's note: stale only if that moment is long past.
+    try {
+      return Date.now() - statSync(LOCK).mtimeMs > 30_000;
+    } catch {
+      return false;
+    }
+  }
+  return !Number.isInteger(owner) || owner <= 0 || !isAlive(owner);
+}
+
+async function withBuildLock(work: () => void): Promise<void> {
+  mkdirSync(join(LOCK, '..'), { recursive: true });
+  const deadline = Date.now() + LOCK_WAIT_MS;
+  for (;;) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    if (isStale()) {
+      rmSync(LOCK, { recursive: true, force: true });
+      continue;
+    }
+    if (Date.now() > deadline) throw new Error(`Waited too long for the web build lock ${LOCK}`);
+    await sleep(500);
+  }
+  try {
+    writeFileSync(LOCK_OWNER, String(process.pid));
+    work();
+  } finally {
+    rmSync(LOCK, { recursive: true, force: true });
+  }
+}
+
+/** Builds once per run; E2E_REUSE_BUILD=1 keeps an earlier build (for quick reruns). */
+export async function ensureWebBuild(): Promise<void> {
+  const usable = (stamp: Stamp | undefined) => stamp?.localUrl === LOCAL_URL_PLACEHOLDER;
+  if (process.env.E2E_REUSE_BUILD === '1' && usable(readStamp())) return;
+  await withBuildLock(() => {
+    // Another test file of this run may have built while this one waited.
+    const stamp = readStamp();
+    if (usable(stamp) && Date.parse(stamp?.builtAt ?? '') >= STARTED_AT) return;
+    buildWeb();
+  });
 }

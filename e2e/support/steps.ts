@@ -1,0 +1,59 @@
+// Steps several scenarios take: finding buttons, waiting for a route, signing in through the
+// local identity stand-in and choosing a sport.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { AppSession } from './browserTest';
+
+/** A button by its accessible name (react-native-web's inner text nodes catch the pointer). */
+export const button = (within: Page | Locator, name: string | RegExp) =>
+  within.getByRole('button', { name, exact: true });
+
+/** Waits until the page's title, which is the route's name, is `title`. */
+export async function waitForTitle(page: Page, title: string): Promise<void> {
+  try {
+    await page.waitForFunction((expected) => document.title === expected, title);
+  } catch (error) {
+    const shown = await page.title().catch(() => '(unknown)');
+    throw new Error(`The page is on "${shown}", not "${title}"`, { cause: error });
+  }
+}
+
+/** The name the local identity stand-in lists the user `sub` under. */
+export async function userName(app: AppSession, sub: string): Promise<string> {
+  const users = (await app.call('GET', 'auth/users')) as { sub: string; name: string }[];
+  const user = users.find((u) => u.sub === sub);
+  assert.ok(user, `the local server has no user ${sub}`);
+  return user.name;
+}
+
+/** From the start page through the "Sign in" sheet, as the user `sub`. */
+export async function signIn(app: AppSession, sub: string): Promise<void> {
+  const { page } = app;
+  const name = await userName(app, sub);
+  await button(page, 'Continue').click();
+  const sheet = page.getByTestId('local-service-dialog');
+  await sheet.getByText('Sign in', { exact: true }).waitFor();
+  await button(sheet, name).click();
+}
+
+/** On the sport screen, picks the sport by its tile's title ("Rugby League"). */
+export async function chooseSport(page: Page, title: string): Promise<void> {
+  await page.getByText('Choose your game').waitFor();
+  await button(page, title).click();
+}
+
+/** Opens the app and signs in as `sub`, a user whose phone is verified: up to the sport screen. */
+export async function signInToSport(app: AppSession, sub: string): Promise<void> {
+  await app.open();
+  await signIn(app, sub);
+  await app.page.getByText('Choose your game').waitFor();
+}
+
+/** Opens the app, signs in as `sub` (phone verified) and picks the sport of `title`: Home. */
+export async function signInToHome(app: AppSession, sub: string, title: string): Promise<void> {
+  await signInToSport(app, sub);
+  await chooseSport(app.page, title);
+  await waitForTitle(app.page, 'Home');
+}
