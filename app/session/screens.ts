@@ -23,8 +23,4 @@ export const ReferralTrackingModal = createPlaceholderScreen({
 
 export { DeleteAccountModal } from './deleteAccount/DeleteAccountModal';
 
-export const ReferralModal = createPlaceholderScreen({
-  name: 'ReferralModal',
-  title: 'Referral',
-  holds: 'Your referral code and link to share.',
-});
+export { ReferralModal } from './referral/ReferralModal';
