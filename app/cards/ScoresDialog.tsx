@@ -1,22 +1,30 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, List, Portal, Text } from 'react-native-paper';
 
-import type { LegendRow } from './legends';
+import { useAppStore } from '../foundation/stores';
+import { legendRows } from './legends';
+import { tableTitles, type TableFlag } from './statisticColumns';
+import { TableComponent } from './TableComponent';
 
 export interface ScoresDialogProps {
   title: string;
-  legend: readonly LegendRow[];
-  /** The statistics table. */
-  children: ReactNode;
+  /** Which table of the current sport, with its legend. */
+  mode: TableFlag;
+  /** Round entries in season mode, season entries in history mode. */
+  data: unknown;
+  /** The card's rarity code, for PSM; missing while the card is still loading. */
+  rarity?: string | null;
   onClose: () => void;
 }
 
 /**
- * The layout the Season and History dialogs share: the legend under "Info", the table under
- * "Statistics" (each closed when the dialog opens) and a Close button.
+ * The layout the Season and History dialogs share: the current sport's legend under "Info", its
+ * table under "Statistics" (each closed when the dialog opens) and a Close button.
  */
-export function ScoresDialog({ title, legend, children, onClose }: ScoresDialogProps) {
+export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialogProps) {
+  const sport = useAppStore((state) => state.sport);
+  const legend = legendRows(sport, mode);
   const [areaHeight] = useState(() => Dimensions.get('window').height / 4);
   const [infoOpen, setInfoOpen] = useState(false);
   const [statisticsOpen, setStatisticsOpen] = useState(false);
@@ -51,7 +59,12 @@ export function ScoresDialog({ title, legend, children, onClose }: ScoresDialogP
               style={{ height: areaHeight }}
               contentContainerStyle={{ height: areaHeight }}
             >
-              {children}
+              <TableComponent
+                data={data}
+                rarity={rarity}
+                titles={tableTitles(sport, mode)}
+                tableFlag={mode}
+              />
             </ScrollView>
           </List.Accordion>
         </Dialog.Content>

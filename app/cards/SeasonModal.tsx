@@ -1,8 +1,4 @@
-import { useAppStore } from '../foundation/stores';
-import { legendRows } from './legends';
 import { ScoresDialog } from './ScoresDialog';
-import { tableTitles } from './statisticColumns';
-import { TableComponent } from './TableComponent';
 import { closeSeasonModal, useSeasonScores } from './useSeasonScores';
 
 export interface ScoresModalProps {
@@ -15,16 +11,14 @@ export interface ScoresModalProps {
 
 /** The rounds of the current year, each with its statistics, PS and PSM. */
 export function SeasonModal({ rarity, cardId }: ScoresModalProps) {
-  const sport = useAppStore((state) => state.sport);
   const rounds = useSeasonScores(cardId);
   return (
-    <ScoresDialog title="Season" legend={legendRows(sport, 'season')} onClose={closeSeasonModal}>
-      <TableComponent
-        data={rounds}
-        rarity={rarity}
-        titles={tableTitles(sport, 'season')}
-        tableFlag="season"
-      />
-    </ScoresDialog>
+    <ScoresDialog
+      title="Season"
+      mode="season"
+      data={rounds}
+      rarity={rarity}
+      onClose={closeSeasonModal}
+    />
   );
 }

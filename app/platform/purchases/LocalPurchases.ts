@@ -5,21 +5,10 @@ import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { randomLocalId } from '../push/LocalPush';
 import { FakePurchases } from './FakePurchases';
 import type { StoreProduct } from './Purchases';
+import { APP_STORE_TOP_UPS, PLAY_STORE_TOP_UPS } from './topUpProducts';
 
-/** The top-up products of both stores; the amount in dollars follows the last "_". */
-export const LOCAL_PRODUCT_IDS: readonly string[] = [
-  'com.kvl.topup_0.99',
-  'com.kvl.topup_4.99',
-  'com.kvl.topup_9.99',
-  'com.kvl.topup_24.99',
-  'com.kvl.topup_49.99',
-  'com.kvl.topup_99.99',
-  'com.kvl.topup_249.99',
-  'com.kvl.topup_499.99',
-  'android.kvl.topup_50',
-  'android.kvl.topup_250',
-  'android.kvl.topup_500',
-];
+/** The top-up products of both stores. */
+export const LOCAL_PRODUCT_IDS: readonly string[] = [...APP_STORE_TOP_UPS, ...PLAY_STORE_TOP_UPS];
 
 export function localProduct(productId: string): StoreProduct {
   const price = Number(productId.slice(productId.lastIndexOf('_') + 1));

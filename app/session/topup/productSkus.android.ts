@@ -1,6 +1,2 @@
-/** Play Store products of the top-up amounts; the amount in dollars follows the last "_". */
-export const productSkus: readonly string[] = [
-  'android.kvl.topup_50',
-  'android.kvl.topup_250',
-  'android.kvl.topup_500',
-];
+/** Play Store products of the top-up amounts. */
+export { PLAY_STORE_TOP_UPS as productSkus } from '../../platform/purchases/topUpProducts';

@@ -48,20 +48,9 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
               labelStyle={styles.consentText}
               labelVariant="bodyMedium"
             />
-            <Button
-              mode="contained"
-              buttonColor="#FFEE32"
-              textColor="#000000"
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-              onPress={() => void form.sendCode()}
-            >
-              Send Code
-            </Button>
+            <StepButton label="Send Code" onPress={() => void form.sendCode()} />
             {modalNavigation ? null : (
-              <Pressable accessibilityRole="button" onPress={() => void form.onLogoutHandler()}>
-                <Text style={styles.link}>Logout</Text>
-              </Pressable>
+              <TextLink label="Logout" onPress={() => void form.onLogoutHandler()} />
             )}
           </>
         ) : (
@@ -86,19 +75,8 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
               style={styles.code}
               accessibilityLabel="Code from SMS"
             />
-            <Button
-              mode="contained"
-              buttonColor="#FFEE32"
-              textColor="#000000"
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-              onPress={() => void form.verifyOtpCode()}
-            >
-              Verify Code
-            </Button>
-            <Pressable accessibilityRole="button" onPress={form.resendCode}>
-              <Text style={styles.link}>Resend Code</Text>
-            </Pressable>
+            <StepButton label="Verify Code" onPress={() => void form.verifyOtpCode()} />
+            <TextLink label="Resend Code" onPress={form.resendCode} />
           </>
         )}
       </ScrollView>
@@ -110,6 +88,35 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
         {form.message}
       </Snackbar>
     </View>
+  );
+}
+
+interface ActionProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** The yellow button that ends a step. */
+function StepButton({ label, onPress }: ActionProps) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor="#FFEE32"
+      textColor="#000000"
+      style={styles.button}
+      contentStyle={styles.buttonContent}
+      onPress={onPress}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function TextLink({ label, onPress }: ActionProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
   );
 }
 
