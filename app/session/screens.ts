@@ -15,11 +15,7 @@ export { NotificationModal } from './notifications/NotificationModal';
 
 export { ProfileModal } from './profile/ProfileModal';
 
-export const ReferralTrackingModal = createPlaceholderScreen({
-  name: 'ReferralTrackingModal',
-  title: 'Referral Tracking',
-  holds: 'The friends you referred and their progress.',
-});
+export { ReferralTrackingModal } from './referralTracking/ReferralTrackingModal';
 
 export { DeleteAccountModal } from './deleteAccount/DeleteAccountModal';
 
