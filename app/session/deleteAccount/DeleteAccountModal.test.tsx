@@ -59,6 +59,8 @@ async function renderDeletion() {
   });
   act(() => navigationRef.navigate('DeleteAccountModal'));
   await backend.settle();
+  // The text fields show their placeholders a moment after they appear.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });

@@ -154,7 +154,12 @@ export function useReferral(): ReferralState {
     });
     void request({ path: 'user/v2/send/verification-check' }).then((reply) => {
       if (!shown.current) return;
-      if (stillFor(sentFor) && reply.ok && isRecord(reply.body)) {
+      // A check made for the sport the user has left decides nothing, but the wait is over.
+      if (!stillFor(sentFor)) {
+        setLoading(false);
+        return;
+      }
+      if (reply.ok && isRecord(reply.body)) {
         useAppStore.getState().setIsVerified2(reply.body.isVerifiedNumber === true);
       } else {
         console.log('ERROR getOtpVerified - user/v2/send/verification-check: ', reply.body);
