@@ -29,6 +29,10 @@ export interface Settings {
   attributionTemplateId: string;
   /** The app's id in the iOS app store, for the update prompt's store page. */
   iosAppStoreId: string;
+  /** The dashboard's information board: community invite, how-to-play guide, contact page. */
+  communityUrl: string;
+  guideUrl: string;
+  contactUrl: string;
 }
 
 export type SettingsEnv = Partial<Record<string, string | undefined>>;
@@ -94,6 +98,9 @@ export function readSettings(env: SettingsEnv): Settings {
     attributionAppId: pick('EXPO_PUBLIC_ATTRIBUTION_APP_ID', 'local-app-id'),
     attributionTemplateId: pick('EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID', 'local'),
     iosAppStoreId: pick('EXPO_PUBLIC_IOS_APP_STORE_ID', '0'),
+    communityUrl: pick('EXPO_PUBLIC_COMMUNITY_URL', `${localUrl}site/community`),
+    guideUrl: pick('EXPO_PUBLIC_GUIDE_URL', `${localUrl}site/how-to-play`),
+    contactUrl: pick('EXPO_PUBLIC_CONTACT_URL', `${localUrl}site/contact`),
   };
 }
 
@@ -123,4 +130,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
   EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_TEMPLATE_ID,
   EXPO_PUBLIC_IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  EXPO_PUBLIC_COMMUNITY_URL: process.env.EXPO_PUBLIC_COMMUNITY_URL,
+  EXPO_PUBLIC_GUIDE_URL: process.env.EXPO_PUBLIC_GUIDE_URL,
+  EXPO_PUBLIC_CONTACT_URL: process.env.EXPO_PUBLIC_CONTACT_URL,
 });

@@ -286,11 +286,15 @@ describe('the buttons and links', () => {
     expect(useAppStore.getState().previousPage).toBe('DashBoard');
   });
 
-  it('opens the support page outside the app', async () => {
+  it.each([
+    ['Join The Community', settings.communityUrl],
+    ['How to play', settings.guideUrl],
+    ['Support', settings.contactUrl],
+  ])('"%s" opens its page outside the app', async (name, url) => {
     await renderDashboard('afl');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    fireEvent.press(screen.getByRole('button', { name }));
 
-    await waitFor(() => expect(services.urlOpener.opened).toEqual([`${settings.siteUrl}/contact`]));
+    await waitFor(() => expect(services.urlOpener.opened).toEqual([url]));
   });
 });

@@ -24,19 +24,19 @@ export const INFO_ROWS: readonly InfoRow[] = [
     ),
     title: 'Join The Community',
     description: 'The best place to stay updated and interact with other coaches',
-    url: 'https://discord.gg/korvale',
+    url: settings.communityUrl,
   },
   {
     icon: 'view-headline',
     title: 'How to play',
     description: 'Visit our how to play guide for all you need to know about Korvale',
-    url: 'https://docs.korvale.com/how-to-play',
+    url: settings.guideUrl,
   },
   {
     icon: 'face-agent',
     title: 'Support',
     description: 'Need help? Get in contact with the Korvale team',
-    url: `${settings.siteUrl}/contact`,
+    url: settings.contactUrl,
   },
 ];
 
