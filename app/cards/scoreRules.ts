@@ -56,11 +56,10 @@ function weightedTotal(
   round: RoundInput,
   weights: StatWeights,
   multiplier = 1,
-): { total: number; terms: number } | undefined {
+): number | undefined {
   const stats = round?.playerMatchStats;
   if (!stats || typeof stats !== 'object') return undefined;
   let total = 0;
-  let terms = 0;
   for (const key of Object.keys(stats)) {
     if (!own(weights, key)) continue;
     const weight = weights[key];
@@ -68,14 +67,13 @@ function weightedTotal(
     const raw = stats[key];
     const value = typeof raw === 'number' ? raw : 0; // an empty statistic counts as 0
     total += value * weight * multiplier;
-    terms += 1;
   }
-  return { total, terms };
+  return total;
 }
 
 function playerScore(round: RoundInput, weights: StatWeights): string {
-  const sum = weightedTotal(round, weights);
-  return sum ? formatFixed(sum.total, 0) : '--';
+  const total = weightedTotal(round, weights);
+  return total === undefined ? '--' : formatFixed(total, 0);
 }
 
 // "--" both for an all-zero round and for a card whose rarity has no multiplier (or whose
@@ -88,9 +86,9 @@ function playerScoreMultiplied(
 ): string {
   const multiplier = lookUp(list, rarity);
   if (multiplier === undefined) return '--';
-  const sum = weightedTotal(round, weights, multiplier);
-  if (!sum || sum.total === 0) return '--';
-  return formatFixed(sum.total, 0);
+  const total = weightedTotal(round, weights, multiplier);
+  if (total === undefined || total === 0) return '--';
+  return formatFixed(total, 0);
 }
 
 /** PS of an afl or aflw round. */
