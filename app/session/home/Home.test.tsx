@@ -206,6 +206,22 @@ describe('on mount', () => {
       `New connection state is connected || ${services.realtime.clientId}`,
     );
   });
+
+  it('logs the realtime connection states from when its code loads, before any Home is drawn', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const isolated: typeof import('../../platform/services') = require('../../platform/services');
+      const early = isolated.createFakeServices();
+      isolated.setServices(early);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./Home');
+
+      early.realtime.fireConnectionState('connecting');
+      expect(console.log).toHaveBeenCalledWith(
+        `New connection state is connecting || ${early.realtime.clientId}`,
+      );
+    });
+  });
 });
 
 describe('notifications', () => {

@@ -24,10 +24,12 @@ import {
 } from './homeRequests';
 import { HOME_TABS, type HomeTabKey } from './homeTabs';
 import { askPushPermission } from './pushPermission';
-import { logRealtimeConnection } from './realtimeConnectionLog';
+import { logAppRealtimeConnection, logRealtimeConnection } from './realtimeConnectionLog';
 import { sportHeader } from './sportHeader';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+logAppRealtimeConnection();
 
 /** Home's state and actions: the loads of the signed-in frame, the tabs and the header. */
 export function useHome() {
