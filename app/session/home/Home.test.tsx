@@ -116,7 +116,7 @@ describe('on mount', () => {
     expect(backend.requestsTo(PICTURE)).toHaveLength(1);
     expect(useAppStore.getState()).toMatchObject({ myTeam: 'Sam XI', teamName: 'Sam XI' });
     expect(useAppStore.getState().userPfp).toEqual({ uri: 'http://pictures.test/sam.png' });
-    expect(screen.getAllByTestId('profile-picture')[0]).toBeOnTheScreen();
+    expect(screen.getAllByTestId('profile-picture')[0]).toHaveStyle({ width: 26, height: 26 });
     expect(screen.getByText(' $12.50 ', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 

@@ -10,6 +10,7 @@ import { HOME_TABS, tabScreen, type HomeTabKey } from './homeTabs';
 import { useHome } from './useHome';
 
 const WHITE = '#FFFFFF';
+const PICTURE_SIZE = 26;
 
 const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
   key,
@@ -47,9 +48,9 @@ export function Home() {
         <Appbar.Action
           icon={
             home.userPfp
-              ? ({ size }) => (
+              ? () => (
                   <Avatar.Image
-                    size={Math.min(size, 26)}
+                    size={PICTURE_SIZE}
                     source={home.userPfp!}
                     testID="profile-picture"
                   />
@@ -57,6 +58,7 @@ export function Home() {
               : 'account-circle'
           }
           color={WHITE}
+          size={home.userPfp ? PICTURE_SIZE : undefined}
           onPress={home.onProfilePress}
           accessibilityLabel="Open profile"
         />
