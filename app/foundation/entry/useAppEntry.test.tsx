@@ -104,14 +104,26 @@ describe('start-up', () => {
     expect(services.attribution.callsOf('setUninstallToken')).toEqual([['device-token-1']]);
   });
 
-  it('keeps fcmToken and sends no uninstall token when the token is unavailable', async () => {
-    useContextStore.setState({ fcmToken: 'earlier' });
-    const getToken = jest
-      .spyOn(services.push, 'getToken')
-      .mockRejectedValue(new Error('no play services'));
+  it('hands over the device token the platform gives for uninstalls, keeping the push token', async () => {
+    services.push.token = 'push-token';
+    services.push.uninstallToken = 'a1b2c3d4';
     await startEntry();
 
-    expect(getToken).toHaveBeenCalledTimes(2);
+    expect(useContextStore.getState().fcmToken).toBe('push-token');
+    expect(services.attribution.callsOf('setUninstallToken')).toEqual([['a1b2c3d4']]);
+  });
+
+  it('keeps fcmToken and sends no uninstall token when the token is unavailable', async () => {
+    useContextStore.setState({ fcmToken: 'earlier' });
+    const noToken = new Error('no play services');
+    const getToken = jest.spyOn(services.push, 'getToken').mockRejectedValue(noToken);
+    const getUninstallToken = jest
+      .spyOn(services.push, 'getUninstallToken')
+      .mockRejectedValue(noToken);
+    await startEntry();
+
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(getUninstallToken).toHaveBeenCalledTimes(1);
     expect(useContextStore.getState().fcmToken).toBe('earlier');
     expect(services.attribution.callsOf('setUninstallToken')).toEqual([]);
   });

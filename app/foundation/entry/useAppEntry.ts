@@ -17,12 +17,12 @@ export async function getFCMToken(): Promise<void> {
   }
 }
 
-/** Hands the push token to the attribution service, so it can tell uninstalls. */
+/** Hands the device token to the attribution service, so it can tell uninstalls. */
 export async function initUninstall(): Promise<void> {
   const { push, attribution } = getServices();
   let token: unknown;
   try {
-    token = await push.getToken();
+    token = await push.getUninstallToken();
   } catch (error) {
     console.log('ERROR initUninstall: ', error);
     return;

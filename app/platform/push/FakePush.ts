@@ -11,6 +11,7 @@ export const FAKE_PUSH_TOKEN = 'local-push-token';
 
 export class FakePush extends FakeBase implements Push {
   token: string;
+  uninstallToken: string | null = null;
   permission: PushPermission;
   private readonly foreground = new Listeners<PushMessage>();
   private readonly opened = new Listeners<PushMessage>();
@@ -26,6 +27,13 @@ export class FakePush extends FakeBase implements Push {
     this.record('getToken');
     this.takeFailure('getToken');
     return this.token;
+  }
+
+  /** The push token, unless a test sets `uninstallToken` (as iOS gives its own device token). */
+  async getUninstallToken(): Promise<string> {
+    this.record('getUninstallToken');
+    this.takeFailure('getUninstallToken');
+    return this.uninstallToken ?? this.token;
   }
 
   onMessage(handler: (message: PushMessage) => void) {

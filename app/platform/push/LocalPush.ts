@@ -53,6 +53,10 @@ export class LocalPush implements Push {
     return this.token;
   }
 
+  async getUninstallToken(): Promise<string> {
+    return this.token;
+  }
+
   onMessage(handler: (message: PushMessage) => void) {
     const remove = this.foreground.add(handler);
     // One channel subscription for all handlers, kept while the app runs: handlers come and go

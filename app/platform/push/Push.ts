@@ -12,6 +12,11 @@ export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not-dete
 export interface Push {
   /** The device's push token; rejects when the platform cannot give one. */
   getToken(): Promise<string>;
+  /**
+   * The device token the attribution service measures uninstalls by: on iOS the platform's own
+   * (APNs) device token as hex text, elsewhere the push token; "" when the platform has none yet.
+   */
+  getUninstallToken(): Promise<string>;
   /** Messages received while the app is in the foreground. */
   onMessage(handler: (message: PushMessage) => void): Unsubscribe;
   /** The one handler for messages received while the app is in the background; replaces any earlier one. */

@@ -32,6 +32,10 @@ export const createPush: CreatePush = () => {
 
   const push: Push = {
     getToken: () => sdk.getToken(messaging),
+    // The attribution SDK reads an iOS uninstall token as the APNs token in hex; a push token
+    // there would be registered as garbage.
+    getUninstallToken: async () =>
+      Platform.OS === 'ios' ? ((await sdk.getAPNSToken(messaging)) ?? '') : sdk.getToken(messaging),
     onMessage: (handler) => sdk.onMessage(messaging, (remote) => handler(toMessage(remote))),
     setBackgroundMessageHandler: (handler) =>
       sdk.setBackgroundMessageHandler(messaging, (remote) => handler(toMessage(remote))),

@@ -5,6 +5,8 @@ import type { CreatePush, Push } from './Push';
 export const createPush: CreatePush = () => {
   const push: Push = {
     getToken: () => Promise.reject(new Error('Push messaging is not available in this build')),
+    getUninstallToken: () =>
+      Promise.reject(new Error('Push messaging is not available in this build')),
     onMessage: () => () => {},
     setBackgroundMessageHandler: () => {},
     onNotificationOpened: () => () => {},
