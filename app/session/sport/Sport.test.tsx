@@ -318,6 +318,30 @@ describe('links before the phone number is verified', () => {
     expect(app().sport).toBe('nrl');
     expect(useModalPopUpStore.getState().openReferralConfirmPopUp).toBe(true);
   });
+
+  it.each([
+    ['a dynamic link', () => services.links.fireUrl('https://links.test/x?sport=nrl')],
+    ['an attribution deep link', () => useContextStore.getState().setOneLinkSport('nrl')],
+  ])(
+    "%s is not let through by the last session's flag while the check runs",
+    async (_case, follow) => {
+      // The previous user was verified; the new user's check is still on its way.
+      useAppStore.getState().setIsVerified(true);
+      let reply: (answer: Answer) => void = () => {};
+      backend.answer(CHECK, () => new Promise((resolve) => (reply = resolve)));
+      renderInStack({ initialRouteName: 'Sport', screens: { Sport } });
+      await screen.findByText('Loading...');
+
+      act(follow);
+      expect(currentRouteName()).toBe('Sport');
+
+      await act(async () => reply({ status: 200, body: { isVerifiedNumber: false } }));
+      expect(await screen.findByText('Step - 1')).toBeOnTheScreen();
+      expect(currentRouteName()).toBe('Sport');
+      expect(app().sport).toBe('');
+      expect(events()).toEqual([]);
+    },
+  );
 });
 
 describe('the version check', () => {

@@ -33,6 +33,11 @@ const signedIn = () => getServices().identity.getUser() !== null;
 
 /** The routing actions; kept apart from the hook so a link handled at any moment uses them. */
 function routingActions(navigation: Navigation) {
+  // Set once this screen's own check has answered with the flag. Until then the stored flag may
+  // still be the last session's, which must not let a link past the gate.
+  let checked = false;
+  const linksOpen = () => checked && useAppStore.getState().isVerified === true;
+
   // Home may already be on the stack above this screen: go back to it rather than stack another.
   // A strict update prompt on top stays on top: a link must not open Home over it.
   const openHome = () => {
@@ -100,14 +105,19 @@ function routingActions(navigation: Navigation) {
     useContextStore.getState().setDynamicLinkReferral(ref ?? '');
     // Until the phone number is verified a link must not lead past the gate: park its sport
     // where the deep-link watcher picks it up once the check passes.
-    if (useAppStore.getState().isVerified !== true) {
+    if (!linksOpen()) {
       if (sport) useContextStore.getState().setOneLinkSport(sport);
       return;
     }
     route(sport, ref);
   };
 
-  return { sendAuthUserToSport, route, handleDynamicLink };
+  const takeCheck = (isVerified: boolean) => {
+    checked = true;
+    useAppStore.getState().setIsVerified(isVerified);
+  };
+
+  return { sendAuthUserToSport, route, handleDynamicLink, takeCheck, linksOpen };
 }
 
 export function useSport(): SportState {
@@ -140,7 +150,7 @@ export function useSport(): SportState {
         return;
       }
       const flag = typeof body === 'object' ? body.isVerifiedNumber : undefined;
-      if (typeof flag === 'boolean') useAppStore.getState().setIsVerified(flag);
+      if (typeof flag === 'boolean') actions.takeCheck(flag);
       // A reply without the flag leaves the screen on its title alone.
       else setFlagMissing(true);
       setLoading(false);
@@ -148,7 +158,8 @@ export function useSport(): SportState {
     return () => {
       alive = false;
     };
-  }, []);
+    // The actions live as long as the screen: the check runs once.
+  }, [actions]);
 
   // Dynamic links, while a user is signed in: later links and the one that opened the app.
   useEffect(() => {
@@ -168,11 +179,12 @@ export function useSport(): SportState {
     };
   }, [sub, actions]);
 
-  // Attribution deep-link values left by the app entry (and links parked until verification).
+  // Attribution deep-link values left by the app entry (and links parked until verification);
+  // also looked at again when the check ends (`loading`), which may open the gate.
   useEffect(() => {
-    if (sub === null || isVerifiedStore !== true) return;
+    if (sub === null || isVerifiedStore !== true || !actions.linksOpen()) return;
     actions.route(oneLinkSport || null, dynamicLinkReferral || null);
-  }, [sub, isVerifiedStore, oneLinkSport, dynamicLinkReferral, actions]);
+  }, [sub, isVerifiedStore, loading, oneLinkSport, dynamicLinkReferral, actions]);
 
   // The version check, on every new user record.
   useEffect(() => {
