@@ -37,6 +37,16 @@ export function wholeNumberField(body: Body, name: string, min: number, max: num
   return value;
 }
 
+/** A whole-number query value from 1 to `max`; `fallback` when it is absent. */
+export function pageNumber(value: unknown, name: string, fallback: number, max: number): number {
+  if (value === undefined || value === '') return fallback;
+  const number = Number(value);
+  if (typeof value !== 'string' || !/^\d+$/.test(value) || number < 1 || number > max) {
+    throw new HttpError(400, `"${name}" must be a whole number from 1 to ${max}.`);
+  }
+  return number;
+}
+
 /** A route that names a user in its path may only be used for the signed-in user. */
 export function requireSameUser(request: FastifyRequest, sub: string): void {
   if (sub !== request.userSub) throw new HttpError(403, 'This belongs to another user.');

@@ -3,7 +3,10 @@
 
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
+import { dashboardRoutes } from './dashboard';
+import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -15,4 +18,7 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(userRoutes, scope);
   await app.register(walletRoutes, scope);
   await app.register(cardRoutes, scope);
+  await app.register(dashboardRoutes, scope);
+  await app.register(accountRoutes, scope);
+  await app.register(referralRoutes, scope);
 };

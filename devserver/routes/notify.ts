@@ -4,7 +4,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { bodyOf, HttpError, textField } from '../http';
+import { bodyOf, HttpError, pageNumber, textField } from '../http';
 import { idFor } from '../world/random';
 import type { NotificationRecord, Subscriber } from '../world/types';
 import { requireAppKey, type Scope } from './scope';
@@ -16,15 +16,6 @@ function subscriberOrThrow(ctx: ServerContext, id: string): Subscriber {
   const subscriber = ctx.world.subscribers.find((item) => item._id === id);
   if (!subscriber) throw new HttpError(404, 'No such subscriber.');
   return subscriber;
-}
-
-function pageNumber(value: unknown, name: string, fallback: number, max: number): number {
-  if (value === undefined || value === '') return fallback;
-  const number = Number(value);
-  if (!Number.isInteger(number) || number < 1 || number > max) {
-    throw new HttpError(400, `"${name}" must be a whole number from 1 to ${max}.`);
-  }
-  return number;
 }
 
 function page(subscriber: Subscriber, pageNo: number, perPage: number) {

@@ -2,7 +2,7 @@
 
 import { after, before } from 'node:test';
 
-import { createServer, type LocalServer } from '../server';
+import { createServer, type LocalServer, type ServerOptions } from '../server';
 
 export interface Reply {
   status: number;
@@ -27,12 +27,18 @@ export interface TestServer {
   signIn(sub: string): Promise<string>;
 }
 
-export function startTestServer(): TestServer {
+/** `options.now` gives the server a clock of the test's own. */
+export function startTestServer(options: Pick<ServerOptions, 'now'> = {}): TestServer {
   const logs: string[] = [];
   let server: LocalServer | undefined;
 
   before(async () => {
-    server = createServer({ port: 0, host: '127.0.0.1', log: (line) => logs.push(line) });
+    server = createServer({
+      ...options,
+      port: 0,
+      host: '127.0.0.1',
+      log: (line) => logs.push(line),
+    });
     await server.listen();
   });
   after(async () => {

@@ -1,6 +1,7 @@
 // The seeded world: the same users, cards, squads, listings and notifications at every start
 // (times are placed relative to the moment the world is built).
 
+import { localDay } from './days';
 import { inventNames } from './names';
 import { hashText, idFor, seededRandom, type Random } from './random';
 import { roundPoints } from './statistics';
@@ -14,6 +15,8 @@ import type {
   PackHolding,
   PlayedSeason,
   Player,
+  ReferralCode,
+  ReferralRecord,
   RoundMatchStats,
   SeasonScore,
   SportWorld,
@@ -270,6 +273,8 @@ class SportBuilder {
         nextRound: current + 1,
         nextRoundDate: { start: new Date(now + 2 * DAY + 5 * HOUR + 3 * 60_000).toISOString() },
       },
+      isEvent: sport === 'nrl',
+      rewardDays: new Map(),
     };
   }
 
@@ -450,6 +455,11 @@ function seedSport(sport: SportCode, now: number): SportWorld {
     carol,
     positionsOf(sport).map((position) => b.starterPack(position)),
   );
+  // Everyone has had today's reward, except alice in afl: her first afl visit earns it.
+  for (const user of SEED_USERS) {
+    if (sport !== 'afl' || user.id !== 'alice')
+      b.world.rewardDays.set(subOf(user.id), localDay(now));
+  }
   return b.world;
 }
 
@@ -508,6 +518,26 @@ function seedSubscribers(users: UserRecord[], now: number): Subscriber[] {
   });
 }
 
+/** Each user's own code; bob and dana have redeemed alice's, alice and carol nobody's yet. */
+const REFERRAL_CODES: Record<string, ReferralCode> = {
+  alice: { userCode: 'KVALICE', preferredSport: 'nrl' },
+  bob: { userCode: 'KVBOB', preferredSport: 'afl' },
+  carol: { userCode: 'KVCAROL' },
+  dana: { userCode: 'KVDANA' },
+};
+
+function seedReferrals(now: number): ReferralRecord[] {
+  const record = (redeemer: string, owner: string, sport: SportCode, daysAgo: number) => ({
+    _id: idFor(`referral:${redeemer}:${owner}`),
+    owner: subOf(owner),
+    redeemer: subOf(redeemer),
+    sport,
+    level: 'Rewarded',
+    createdAt: new Date(now - daysAgo * DAY).toISOString(),
+  });
+  return [record('dana', 'alice', 'afl', 3), record('bob', 'alice', 'nrl', 10)];
+}
+
 export function createWorld(now: number = Date.now()): World {
   const users = seedUsers();
   const sports = Object.fromEntries(
@@ -521,6 +551,11 @@ export function createWorld(now: number = Date.now()): World {
     payments: [],
     receipts: new Set(),
     codes: new Map(),
+    referralCodes: new Map(
+      Object.entries(REFERRAL_CODES).map(([id, code]) => [subOf(id), { ...code }]),
+    ),
+    referrals: seedReferrals(now),
+    deletionRequests: [],
     serial: 0,
   };
 }

@@ -159,6 +159,10 @@ export interface SportWorld {
   catalogue: CatalogEntry[];
   limitedPacksLeft: number;
   rounds: RoundIndex;
+  /** The sport runs a special event (its dashboard announces it). */
+  isEvent: boolean;
+  /** By user sub: the local day ("2025-06-01") of the user's last daily reward here. */
+  rewardDays: Map<string, string>;
 }
 
 export interface NotificationRecord {
@@ -196,6 +200,31 @@ export interface PendingCode {
   code: string;
 }
 
+/** A user's own referral code and the sport their referral rewards go to. */
+export interface ReferralCode {
+  userCode: string;
+  preferredSport?: SportCode;
+}
+
+/** One redeemed referral code: `redeemer` used the code of `owner`. */
+export interface ReferralRecord {
+  _id: string;
+  owner: string;
+  redeemer: string;
+  /** The sport the redeemer took the reward in. */
+  sport: SportCode;
+  level: string;
+  createdAt: string;
+}
+
+/** An account deletion asked for; the payout details are kept only as their last digits. */
+export interface DeletionRequest {
+  sub: string;
+  sport: SportCode;
+  payoutTo: string | null;
+  at: string;
+}
+
 export interface World {
   createdAt: number;
   /** In the order the sign-in sheet lists them. */
@@ -207,6 +236,11 @@ export interface World {
   receipts: Set<string>;
   /** One-time codes sent, by user sub. */
   codes: Map<string, PendingCode>;
+  /** By user sub; one code per user, the same in every sport. */
+  referralCodes: Map<string, ReferralCode>;
+  /** Newest first. */
+  referrals: ReferralRecord[];
+  deletionRequests: DeletionRequest[];
   /** Counter for ids made after the seed. */
   serial: number;
 }
