@@ -20,6 +20,19 @@ export async function waitForTitle(page: Page, title: string): Promise<void> {
   }
 }
 
+/** Polls `check` until it holds; fails naming `what` after `timeoutMs`. */
+export async function waitUntil(
+  what: string,
+  check: () => boolean,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** The name the local identity stand-in lists the user `sub` under. */
 export async function userName(app: AppSession, sub: string): Promise<string> {
   const users = (await app.call('GET', 'auth/users')) as { sub: string; name: string }[];
