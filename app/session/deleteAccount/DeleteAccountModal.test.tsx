@@ -37,6 +37,8 @@ const balance = (availableAmount: number, blockedAmount: number): Answer => ({
 });
 
 beforeEach(() => {
+  // Fake timers let the dialog's and the boxes' animations run to their end inside each test.
+  jest.useFakeTimers();
   services = resetSessionState();
   services.identity.setUser({ sub: 'auth0|u1', name: 'Casey Coach' });
   useAppStore.setState({ token: 'token-1' });
@@ -48,8 +50,17 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(restoreFetch);
+
+/** Lets replies in flight land. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+/** Lets replies land and every animation they start run to its end. */
+const settleAll = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** Opens the screen from the profile menu, as the app does. */
 async function renderDeletion() {
@@ -58,9 +69,8 @@ async function renderDeletion() {
     screens: { ProfileModal: StandIn, DeleteAccountModal },
   });
   act(() => navigationRef.navigate('DeleteAccountModal'));
-  await backend.settle();
   // The text fields show their placeholders a moment after they appear.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settleAll();
 }
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
@@ -86,7 +96,7 @@ describe('without money left', () => {
     expect(continueButton()).toBeDisabled();
     fireEvent.press(box(CONFIRM));
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
 
     expect(backend.requestsTo(DELETE)).toEqual([
       {
@@ -107,14 +117,14 @@ describe('without money left', () => {
     await renderDeletion();
     tickBoth();
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByText('ProfileModal screen')).toBeOnTheScreen();
 
     useModalPopUpStore.setState({ acc: '999', bsb: '111' });
     act(() => navigationRef.navigate('DeleteAccountModal'));
-    await backend.settle();
+    await settle();
     expect(box(UNDERSTAND)).not.toBeChecked();
     expect(useModalPopUpStore.getState()).toMatchObject({ acc: '', bsb: '' });
   });
@@ -141,7 +151,7 @@ describe('with money left', () => {
     expect(screen.queryByText(MISSING)).toBeNull();
     tickBoth();
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
 
     expect(sentBodies()).toEqual([
       { auth0Id: 'auth0|u1', accountNumber: '12345678', bsb: '062000' },
@@ -196,7 +206,7 @@ describe('with money left', () => {
     tickBoth();
 
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
 
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Request already pending')).toBeOnTheScreen();
@@ -225,7 +235,7 @@ describe('an unknown balance', () => {
       const loads = backend.requestsTo(BALANCE).length;
       backend.answer(BALANCE, balance(0, 0));
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await backend.settle();
+      await settle();
 
       expect(backend.requestsTo(BALANCE).length).toBeGreaterThan(loads);
       expect(screen.queryByText(/We could not load your balance/)).toBeNull();
@@ -241,7 +251,7 @@ describe('an unknown balance', () => {
     tickBoth();
 
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
 
     expect(sentBodies()).toEqual([
       { auth0Id: 'auth0|u1', accountNumber: '12345678', bsb: '062000' },
@@ -257,7 +267,7 @@ describe('an unknown balance', () => {
     expect(continueButton()).toBeDisabled();
 
     await act(async () => answer(balance(0, 0)));
-    await backend.settle();
+    await settle();
     expect(box(UNDERSTAND)).toBeEnabled();
   });
 });
@@ -285,7 +295,7 @@ describe('the agreement and the request', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     tickBoth();
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
     expect(sentBodies()).toHaveLength(1);
   });
 
@@ -297,7 +307,7 @@ describe('the agreement and the request', () => {
 
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
-    await backend.settle();
+    await settle();
     await act(async () => answer({ status: 200 }));
 
     expect(sentBodies()).toHaveLength(1);
