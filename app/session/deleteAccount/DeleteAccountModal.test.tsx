@@ -299,7 +299,7 @@ describe('the agreement and the request', () => {
     expect(sentBodies()).toHaveLength(1);
   });
 
-  it('sends one request however often "continue" is pressed', async () => {
+  it('sends one request however often "continue" is pressed, "Loading..." while it is out', async () => {
     let answer: (reply: Answer) => void = () => {};
     backend.answer(DELETE, () => new Promise((resolve) => (answer = resolve)));
     await renderDeletion();
@@ -308,9 +308,12 @@ describe('the agreement and the request', () => {
     fireEvent.press(continueButton());
     fireEvent.press(continueButton());
     await settle();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
+    expect(box(UNDERSTAND)).toBeDisabled();
     await act(async () => answer({ status: 200 }));
 
     expect(sentBodies()).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('Success')).toBeOnTheScreen());
+    expect(screen.getByText('Deleting your account is final.')).toBeOnTheScreen();
   });
 });

@@ -21,6 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export interface DeleteAccountState {
   userId: string;
   agreement: string;
+  /** The agreement is loading or the request is on its way. */
   loading: boolean;
   funds: Funds;
   /** The payout form is shown and must be filled: money is left, or nobody knows. */
@@ -118,7 +119,7 @@ export function useDeleteAccount(): DeleteAccountState {
   return {
     userId,
     agreement,
-    loading: agreementLoading,
+    loading,
     funds,
     detailsRequired,
     balanceAttempt,
