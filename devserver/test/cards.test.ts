@@ -97,7 +97,7 @@ describe('card details', () => {
 
       const picture = await t.request('GET', new URL(info.gcpUrl).pathname);
       assert.equal(picture.status, 200);
-      assert.match(picture.type, /^image\/svg\+xml/);
+      assert.equal(picture.type, 'image/png');
     });
   }
 

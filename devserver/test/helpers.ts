@@ -8,6 +8,8 @@ export interface Reply {
   status: number;
   type: string;
   headers: Headers;
+  /** The body as it came, for pictures. */
+  bytes: Buffer;
   text: string;
   /** The body read as JSON, or undefined when it is not JSON. */
   json: any;
@@ -66,7 +68,8 @@ export function startTestServer(options: Pick<ServerOptions, 'now'> = {}): TestS
         headers,
         body,
       });
-      const text = await response.text();
+      const bytes = Buffer.from(await response.arrayBuffer());
+      const text = bytes.toString('utf8');
       let json: unknown;
       try {
         json = JSON.parse(text);
@@ -77,6 +80,7 @@ export function startTestServer(options: Pick<ServerOptions, 'now'> = {}): TestS
         status: response.status,
         type: response.headers.get('content-type') ?? '',
         headers: response.headers,
+        bytes,
         text,
         json,
       };

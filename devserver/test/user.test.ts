@@ -148,7 +148,7 @@ describe('squad names and profile picture', () => {
     assert.ok(address.startsWith(t.base.replace(/\/$/, '')));
     const picture = await fetch(address);
     assert.equal(picture.status, 200);
-    assert.match(picture.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
 
     const bob = await t.signIn(BOB);
     const without = await t.request('GET', `/afl/user/profile-picture/${enc(BOB)}`, { token: bob });

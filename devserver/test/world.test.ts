@@ -113,11 +113,10 @@ describe('pictures and documents', () => {
     const mint = [...afl.mints.values()][0];
     const picture = await t.request('GET', mint.gcpUrl);
     assert.equal(picture.status, 200);
-    assert.match(picture.type, /^image\/svg\+xml/);
-    assert.ok(picture.text.includes(afl.players.get(mint.playerId)!.fullName));
+    assert.equal(picture.type, 'image/png');
 
-    assert.equal((await t.request('GET', '/cards/afl/000000000000000000000000.svg')).status, 404);
-    assert.equal((await t.request('GET', `/cards/zzz/${mint._id}.svg`)).status, 404);
+    assert.equal((await t.request('GET', '/cards/afl/000000000000000000000000.png')).status, 404);
+    assert.equal((await t.request('GET', `/cards/zzz/${mint._id}.png`)).status, 404);
   });
 
   it('serves a pack picture for each catalogue entry name', async () => {

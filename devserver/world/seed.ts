@@ -142,7 +142,7 @@ function seedUsers(): UserRecord[] {
     versionData: structuredClone(user.versionData),
     verified: user.verified,
     marketingApproved: false,
-    profilePicture: user.profilePicture ? `/avatars/${user.id}.svg` : '',
+    profilePicture: user.profilePicture ? `/avatars/${user.id}.png` : '',
   }));
 }
 
@@ -247,7 +247,7 @@ class SportBuilder {
           _id,
           rarity,
           playerId: player._id,
-          gcpUrl: `/cards/${sport}/${_id}.svg`,
+          gcpUrl: `/cards/${sport}/${_id}.png`,
           totalEditions: editionsOf(rarity),
           minted: 0,
         });
