@@ -2,7 +2,7 @@
 // states, sort keys, rarity multipliers, statistic weights and table titles. Plain data and
 // functions only, so the local server can share it.
 
-import type { SportCode } from './sports';
+import { isSportCode, type SportCode } from './sports';
 
 /** One choice of an option list: the label is shown, the value is stored and sent. */
 export type OptionItem = { readonly label: string; readonly value: string };
@@ -476,70 +476,43 @@ export const SportType = Object.freeze({
 
 type Input = string | null | undefined;
 
-export function sportRarity(sport: Input): OptionTable | undefined {
-  switch (sport) {
-    case 'afl':
-      return PlayerTierAfl;
-    case 'aflw':
-      return PlayerTierAflw;
-    case 'nrl':
-      return PlayerTierNrl;
-    case 'nbl':
-      return PlayerTierNbl;
-    case 'wcc':
-    case 'bbl':
-      return PlayerTierCricket;
-    default:
-      return undefined;
-  }
-}
+const bySport =
+  (tables: Record<SportCode, OptionTable>) =>
+  (sport: Input): OptionTable | undefined =>
+    isSportCode(sport) ? tables[sport] : undefined;
 
-export function sportPositions(sport: Input): OptionTable | undefined {
-  switch (sport) {
-    case 'afl':
-    case 'aflw':
-      return AflPosition;
-    case 'nrl':
-      return NRLPosition;
-    case 'nbl':
-      return NblPosition;
-    case 'wcc':
-    case 'bbl':
-      return CricketPosition;
-    default:
-      return undefined;
-  }
-}
+export const sportRarity = bySport({
+  afl: PlayerTierAfl,
+  aflw: PlayerTierAflw,
+  nrl: PlayerTierNrl,
+  nbl: PlayerTierNbl,
+  wcc: PlayerTierCricket,
+  bbl: PlayerTierCricket,
+});
 
-export function teamPick(sport: Input): OptionTable | undefined {
-  switch (sport) {
-    case 'afl':
-      return SquadName;
-    case 'aflw':
-      return AFLWSquadName;
-    case 'nrl':
-      return NRLSquadName;
-    case 'nbl':
-      return NBLSquadName;
-    case 'wcc':
-      return WCCSquadName;
-    case 'bbl':
-      return BBLSquadName;
-    default:
-      return undefined;
-  }
-}
+export const sportPositions = bySport({
+  afl: AflPosition,
+  aflw: AflPosition,
+  nrl: NRLPosition,
+  nbl: NblPosition,
+  wcc: CricketPosition,
+  bbl: CricketPosition,
+});
+
+export const teamPick = bySport({
+  afl: SquadName,
+  aflw: AFLWSquadName,
+  nrl: NRLSquadName,
+  nbl: NBLSquadName,
+  wcc: WCCSquadName,
+  bbl: BBLSquadName,
+});
 
 /** The type filter of a market segment: "mc" my cards, "tm" transfer market. */
 export function marketTypes(segment: Input): OptionTable | undefined {
-  switch (segment) {
-    case 'mc':
-      return MyCardsType;
-    case 'tm':
-      return TransferMarketType;
-    default:
-      return undefined;
-  }
+  if (segment === 'mc') return MyCardsType;
+  if (segment === 'tm') return TransferMarketType;
+  return undefined;
 }
 
 export function sportTitle(sport: Input): string | undefined {
