@@ -21,7 +21,6 @@ const SEEN = `POST v1/subscribers/${SUBSCRIBER}/notifications/seen`;
 const READ = 'POST read';
 const DELETE = 'DELETE delete';
 const NOW = Date.parse('2024-05-01T12:00:00.000Z');
-const realNow = Date.now.bind(Date);
 
 /** Twelve notifications, newest first; the first three unread. */
 const ALL: NotificationItem[] = Array.from({ length: 12 }, (_, i) => ({
@@ -73,6 +72,8 @@ function homeLoaded(meta: Partial<NotificationMetaData> = {}, items = ALL.slice(
 }
 
 beforeEach(() => {
+  // Fake timers, so the list's batched cell updates run inside act, never between tests.
+  jest.useFakeTimers({ now: NOW });
   services = resetSessionState();
   useContextStore.getState().setSubscriberObjectId(SUBSCRIBER);
   backend = recordBackend({
@@ -82,23 +83,28 @@ beforeEach(() => {
     [DELETE]: { status: 200, body: { statusCode: 200, message: 'Notification deleted' } },
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  const offset = NOW - realNow();
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(restoreFetch);
+
+/** Lets replies in flight land, and the list lay out the cells they bring. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 async function renderNotifications() {
   renderInStack({ initialRouteName: 'NotificationModal', screens: { NotificationModal } });
-  await backend.settle();
+  await settle();
 }
 
 const ids = () => useContextStore.getState().notifications.map((item) => item._id);
 const unread = () => useContextStore.getState().metaData.unreadCount;
 const reachEnd = async () => {
   fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
-  await backend.settle();
+  await settle();
 };
 
 describe('paging', () => {
@@ -236,7 +242,7 @@ describe('reading', () => {
     expect(useContextStore.getState().notifications[0].read).toBe(true);
 
     fireEvent.press(screen.getByText('Title 1'));
-    await backend.settle();
+    await settle();
     expect(backend.requestsTo(READ)).toHaveLength(1);
     expect(unread()).toBe(2);
   });
@@ -247,7 +253,7 @@ describe('reading', () => {
     await renderNotifications();
 
     fireEvent.press(screen.getByText('Title 2'));
-    await backend.settle();
+    await settle();
 
     expect(unread()).toBe(2);
     expect(useContextStore.getState().notifications[1].read).toBe(false);
@@ -258,7 +264,7 @@ describe('reading', () => {
     await renderNotifications();
 
     fireEvent.press(screen.getByText('Title 4'));
-    await backend.settle();
+    await settle();
 
     expect(backend.requestsTo(READ)).toEqual([]);
     expect(unread()).toBe(3);
@@ -271,7 +277,7 @@ describe('reading', () => {
 
     fireEvent.press(screen.getByText('Title 1'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[1]);
-    await backend.settle();
+    await settle();
 
     expect(screen.getByText('0 new notifications')).toBeOnTheScreen();
   });
@@ -297,7 +303,7 @@ describe('reading', () => {
 describe('deleting', () => {
   const deleteCard = async (index: number) => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Delete notification' })[index]);
-    await backend.settle();
+    await settle();
   };
 
   it.each<[string, number, boolean, number]>([
