@@ -195,6 +195,23 @@ describe('paging', () => {
     expect(screen.getByText('3 new notifications')).toBeOnTheScreen();
   });
 
+  it('shows a notification whose title or body is no text, without them', async () => {
+    homeLoaded({ nextPage: 0 }, []);
+    backend.answer(SEEN, {
+      status: 200,
+      body: {
+        results: [
+          { ...ALL[0], payload: { title: { text: 'Hello' }, content: 7 } },
+          { ...ALL[1], payload: null },
+        ],
+      },
+    });
+    await renderNotifications();
+
+    expect(screen.getAllByRole('button', { name: 'Delete notification' })).toHaveLength(2);
+    expect(screen.getAllByText('30 seconds ago')).toHaveLength(2);
+  });
+
   it('sends nothing without a subscriber and shows the counted number', async () => {
     useContextStore.getState().setSubscriberObjectId('');
     homeLoaded({ unreadCount: 2 }, []);

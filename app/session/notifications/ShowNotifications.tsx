@@ -3,6 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { NotificationCard } from './NotificationCard';
 import { useNotifications } from './useNotifications';
 
+/** A service field shown as text; anything but a text shows nothing. */
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /** The notifications, loading the next page as the end comes near. */
 export function ShowNotifications() {
   const { notifications, unreadCount, loadMore } = useNotifications();
@@ -16,8 +19,8 @@ export function ShowNotifications() {
       renderItem={({ item, index }) => (
         <NotificationCard
           id={item._id}
-          title={item.payload?.title ?? ''}
-          body={item.payload?.content ?? ''}
+          title={textOf(item.payload?.title)}
+          body={textOf(item.payload?.content)}
           status={item.read}
           timeStamp={item.createdAt}
           index={index}
