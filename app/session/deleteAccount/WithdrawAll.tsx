@@ -45,50 +45,50 @@ export function WithdrawAll() {
       <Text variant="titleMedium" style={styles.dark}>
         Bank Details
       </Text>
-      <TextInput
-        mode="outlined"
-        placeholder="BSB"
-        keyboardType="number-pad"
-        value={bsb}
-        onChangeText={(text) => setBsb(bankDigits(text))}
-        textColor={DARK}
-        outlineColor="#00000055"
-        activeOutlineColor={DARK}
-        placeholderTextColor="#00000088"
-        style={styles.field}
-        right={
-          <TextInput.Icon
-            icon="close-circle-outline"
-            color={DARK}
-            accessibilityLabel="Clear BSB"
-            onPress={() => setBsb('')}
-          />
-        }
-      />
-      <TextInput
-        mode="outlined"
+      <BankDigitsField placeholder="BSB" clearLabel="Clear BSB" value={bsb} onChange={setBsb} />
+      <BankDigitsField
         placeholder="Account Number"
-        keyboardType="number-pad"
+        clearLabel="Clear account number"
         value={acc}
-        onChangeText={(text) => setAcc(bankDigits(text))}
-        textColor={DARK}
-        outlineColor="#00000055"
-        activeOutlineColor={DARK}
-        placeholderTextColor="#00000088"
-        style={styles.field}
-        right={
-          <TextInput.Icon
-            icon="close-circle-outline"
-            color={DARK}
-            accessibilityLabel="Clear account number"
-            onPress={() => setAcc('')}
-          />
-        }
+        onChange={setAcc}
       />
       {acc === '' || bsb === '' ? (
         <HelperText type="error">Please enter both BSB and Account Number</HelperText>
       ) : null}
     </View>
+  );
+}
+
+interface BankDigitsFieldProps {
+  placeholder: string;
+  clearLabel: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+/** A bank number field: digits only, with a clear button. */
+function BankDigitsField({ placeholder, clearLabel, value, onChange }: BankDigitsFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      placeholder={placeholder}
+      keyboardType="number-pad"
+      value={value}
+      onChangeText={(text) => onChange(bankDigits(text))}
+      textColor={DARK}
+      outlineColor="#00000055"
+      activeOutlineColor={DARK}
+      placeholderTextColor="#00000088"
+      style={styles.field}
+      right={
+        <TextInput.Icon
+          icon="close-circle-outline"
+          color={DARK}
+          accessibilityLabel={clearLabel}
+          onPress={() => onChange('')}
+        />
+      }
+    />
   );
 }
 
