@@ -3,9 +3,53 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = [
+  'shell',
+  'session',
+  'home',
+  'wallet',
+  'account',
+  'cards',
+  'squad',
+  'packs',
+  'market',
+  'trades',
+  'competitions',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The ground floor (foundation, platform) never reaches up into a feature.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/foundation',
+              from: FEATURES.map((name) => `./app/${name}`),
+              message: 'app/foundation imports no feature.',
+            },
+            {
+              target: './app/platform',
+              from: FEATURES.map((name) => `./app/${name}`),
+              message: 'app/platform imports no feature.',
+            },
+            {
+              target: './app/foundation',
+              from: './app/platform',
+              except: ['./services.ts', './attribution/Attribution.ts'],
+              message: 'app/foundation reaches the platform only through its services interface.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'test-results/*', 'node_modules/*'],
   },

@@ -1,11 +1,11 @@
 // Services first: the modules below may reach them while they load.
-import './app/foundation/entry/boot';
+import './app/shell/entry/boot';
 
 import { registerRootComponent } from 'expo';
 import Constants from 'expo-constants';
 import { AppRegistry } from 'react-native';
 
-import { Main } from './app/Main';
+import { Main } from './app/shell/Main';
 
 // The registration name is the app's name in its config; Expo's own runtime looks for "main".
 const registrationName = Constants.expoConfig?.name;

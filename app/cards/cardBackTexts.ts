@@ -1,7 +1,7 @@
 // The texts on a card's back, worked out from whatever part of its `CardInfo` has arrived.
 
 import type { CardInfo } from '../foundation/types';
-import { formatFixed } from './formatFixed';
+import { formatFixed } from '../foundation/formatFixed';
 
 export type PartialCardInfo = Partial<Record<keyof CardInfo, unknown>>;
 

@@ -11,7 +11,7 @@ import {
   WCCPlayersSoreMultiplier,
   type StatWeights,
 } from '../foundation/vocabulary';
-import { formatFixed } from './formatFixed';
+import { formatFixed } from '../foundation/formatFixed';
 
 /** One round of a card's player in the current season. */
 export interface RoundMatchStats {

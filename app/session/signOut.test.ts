@@ -5,8 +5,8 @@ import { useAppStatusStore, useAppStore, useContextStore } from '../foundation/s
 import type { UserInformation } from '../foundation/types';
 import type { FakeServices } from '../platform/services';
 import { SIGN_OUT, signOut, type SignOutOptions } from './signOut';
-import { renderInStack, stackRouteNames } from './testSupport/renderInStack';
-import { resetSessionState } from './testSupport/resetSessionState';
+import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
+import { resetSessionState } from '../testSupport/resetSessionState';
 
 let services: FakeServices;
 let journal: string[];

@@ -11,9 +11,9 @@ import {
   restoreFetch,
   type Answer,
   type FakeBackend,
-} from '../testSupport/recordBackend';
-import { currentRouteName, renderInStack, stackRouteNames } from '../testSupport/renderInStack';
-import { resetSessionState } from '../testSupport/resetSessionState';
+} from '../../testSupport/recordBackend';
+import { currentRouteName, renderInStack, stackRouteNames } from '../../testSupport/renderInStack';
+import { resetSessionState } from '../../testSupport/resetSessionState';
 import { Sport } from './Sport';
 
 const CHECK = 'GET user/send/verification-check';

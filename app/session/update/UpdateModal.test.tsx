@@ -9,8 +9,8 @@ import {
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { UpdateModalParams } from '../../foundation/navigation/routeParams';
 import type { FakeServices } from '../../platform/services';
-import { currentRouteName, renderInStack, stackRouteNames } from '../testSupport/renderInStack';
-import { resetSessionState } from '../testSupport/resetSessionState';
+import { currentRouteName, renderInStack, stackRouteNames } from '../../testSupport/renderInStack';
+import { resetSessionState } from '../../testSupport/resetSessionState';
 import { UpdateModal } from './UpdateModal';
 
 let services: FakeServices;

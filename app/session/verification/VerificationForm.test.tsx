@@ -9,9 +9,9 @@ import {
   restoreFetch,
   type Answer,
   type FakeBackend,
-} from '../testSupport/recordBackend';
-import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
-import { resetSessionState } from '../testSupport/resetSessionState';
+} from '../../testSupport/recordBackend';
+import { renderInStack, stackRouteNames } from '../../testSupport/renderInStack';
+import { resetSessionState } from '../../testSupport/resetSessionState';
 import { VerificationForm } from './VerificationForm';
 
 const SEND = 'POST user/send/otp';

@@ -5,9 +5,9 @@ import { useAppStore, useContextStore } from '../../foundation/stores';
 import type { UserInformation } from '../../foundation/types';
 import type { FakeServices } from '../../platform/services';
 import { signOut } from '../signOut';
-import { recordBackend, restoreFetch } from '../testSupport/recordBackend';
-import { currentRouteName, renderInStack, stackRouteNames } from '../testSupport/renderInStack';
-import { resetSessionState } from '../testSupport/resetSessionState';
+import { recordBackend, restoreFetch } from '../../testSupport/recordBackend';
+import { currentRouteName, renderInStack, stackRouteNames } from '../../testSupport/renderInStack';
+import { resetSessionState } from '../../testSupport/resetSessionState';
 import { Welcome } from './Welcome';
 
 let services: FakeServices;

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../foundation/navigation/routeParams
 import { useAppStore } from '../../foundation/stores';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
-import { showAlert } from '../showAlert';
+import { showAlert } from '../../foundation/showAlert';
 import { startSignInReport } from '../signInReport';
 import { SIGN_OUT, signOut } from '../signOut';
 

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Avatar, BottomNavigation } from 'react-native-paper';
+
+import { useAppTheme } from '../foundation/theme';
+import { BellIcon } from './banner/BellIcon';
+import { NotificationBanner } from './banner/NotificationBanner';
+import { PlatformTopUpModal, Wallet } from '../wallet/screens';
+import { HOME_TABS, tabScreen, type HomeTabKey } from './homeTabs';
+import { useHome } from './useHome';
+
+const WHITE = '#FFFFFF';
+const PICTURE_SIZE = 26;
+
+const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
+  key,
+  title,
+  focusedIcon,
+  unfocusedIcon,
+}));
+
+function renderScene({ route }: { route: { key: string } }) {
+  const Screen = tabScreen(route.key as HomeTabKey);
+  return <Screen />;
+}
+
+/** The signed-in frame for one sport: header, wallet, the five tabs and the session banner. */
+export function Home() {
+  const { colors } = useAppTheme();
+  const home = useHome();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <Appbar.Header style={styles.header}>
+        <Appbar.Action
+          icon={home.sportIcon}
+          color={colors[home.sportColorKey] as string}
+          onPress={home.onSportPress}
+          accessibilityLabel="Choose another sport"
+        />
+        <Appbar.Content
+          title={home.title}
+          color={WHITE}
+          style={styles.titleBox}
+          titleStyle={styles.title}
+        />
+        <BellIcon func={home.onBellPress} />
+        <Appbar.Action
+          icon={
+            home.userPfp
+              ? () => (
+                  <Avatar.Image
+                    size={PICTURE_SIZE}
+                    source={home.userPfp!}
+                    testID="profile-picture"
+                  />
+                )
+              : 'account-circle'
+          }
+          color={WHITE}
+          size={home.userPfp ? PICTURE_SIZE : undefined}
+          onPress={home.onProfilePress}
+          accessibilityLabel="Open profile"
+        />
+      </Appbar.Header>
+      <Wallet />
+      <View style={styles.tabs}>
+        <BottomNavigation
+          navigationState={{ index: home.index, routes }}
+          onIndexChange={home.onIndexChange}
+          onTabPress={({ route }) => home.onTabPress(route.key as HomeTabKey)}
+          renderScene={renderScene}
+          sceneAnimationEnabled={false}
+          barStyle={{ backgroundColor: colors.customAppBackground }}
+          activeColor={WHITE}
+          inactiveColor={colors.secondary}
+        />
+      </View>
+      <NotificationBanner />
+      <PlatformTopUpModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { backgroundColor: 'transparent' },
+  titleBox: { alignItems: 'center' },
+  title: { color: WHITE, textAlign: 'center' },
+  tabs: { flex: 1 },
+});

@@ -1,4 +1,0 @@
-import type { TopUpKind } from './topUpKind';
-
-/** iOS tops up through the App Store. */
-export const PLATFORM_TOP_UP: TopUpKind = 'store';

@@ -1,4 +1,0 @@
-import type { TopUpKind } from './topUpKind';
-
-/** The web build has no in-app store: it tops up by card. */
-export const PLATFORM_TOP_UP: TopUpKind = 'card';

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registerBackgroundHandler } from './entry/pushCounting';
+import { useAppEntry } from './entry/useAppEntry';
+import { App } from './App';
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { appFonts, appTheme } from '../foundation/theme';
+import { UserIdProvider } from '../foundation/UserIdProvider';
+import { LocalServiceDialogs } from '../platform/LocalServiceDialogs';
+import { CardPaymentProvider, IdentityProvider } from '../platform/providers';
+
+export const CARD_PAYMENT_URL_SCHEME = 'your-url-scheme';
+export const MERCHANT_IDENTIFIER = 'com.kvl.kvlmobile';
+
+// The splash screen stays up until the app's font is in, so no screen draws in a fallback font.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function Root() {
+  registerBackgroundHandler();
+  const { publishableKey } = useAppEntry();
+
+  return (
+    <IdentityProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer theme={appTheme} ref={navigationRef}>
+          <CardPaymentProvider
+            publishableKey={publishableKey}
+            urlScheme={CARD_PAYMENT_URL_SCHEME}
+            merchantIdentifier={MERCHANT_IDENTIFIER}
+          >
+            <GestureHandlerRootView style={styles.fill}>
+              <PaperProvider theme={appTheme}>
+                <UserIdProvider>
+                  <App />
+                </UserIdProvider>
+                <LocalServiceDialogs />
+              </PaperProvider>
+            </GestureHandlerRootView>
+          </CardPaymentProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </IdentityProvider>
+  );
+}
+
+/** The root view: waits for the font, then builds the providers around the route table. */
+export function Main() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  // A font that fails to load must not keep the app from starting; text falls back.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) console.log('ERROR Main - font: ', fontError);
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, fontError]);
+
+  return ready ? <Root /> : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+// What other features use of the wallet besides its views: money helpers, the live balance and
+// opening this platform's top-up.
+export {
+  availableAmountText,
+  lockedAmountText,
+  priceText,
+  toCents,
+  toDollars,
+  wholeCents,
+} from './money';
+export { useBalance, type BalanceState } from './useBalance';
+export { openPlatformTopUp } from './topup/openPlatformTopUp';
+export type { TopUpKind } from './topup/TopUpKind';

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, RadioButton, Snackbar, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../foundation/theme';
+import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
+import { useTopUpApple } from './useTopUpApple';
+
+const WHITE = '#FFFFFF';
+
+/**
+ * The store top-up dialog: fixed amounts sold by the platform's in-app store. It shows while
+ * `openTopUpSheetApple` is set; purchases are credited while it is mounted, shown or not.
+ */
+export function TopUpModalApple() {
+  const { colors } = useAppTheme();
+  const shown = useDialogSlot('store-top-up');
+  const topUp = useTopUpApple();
+
+  // The message has a portal of its own, so an open dialog doesn't hide it from screen readers.
+  return (
+    <>
+      <Portal>
+        <Dialog
+          visible={shown && topUp.visible}
+          dismissable={false}
+          style={{ backgroundColor: colors.customAppBackground }}
+        >
+          <Dialog.Title style={styles.white}>Top-up</Dialog.Title>
+          <Dialog.Content>
+            <RadioButton.Group value={topUp.chosen ?? ''} onValueChange={topUp.choose}>
+              {topUp.options.map((option) => (
+                <RadioButton.Item
+                  key={option.value}
+                  label={option.label}
+                  value={option.value}
+                  disabled={topUp.processing}
+                  mode="android"
+                />
+              ))}
+            </RadioButton.Group>
+          </Dialog.Content>
+          <Dialog.Actions>
+            {topUp.processing ? (
+              <Button mode="contained" loading accessibilityState={{ busy: true }}>
+                {' Processing...'}
+              </Button>
+            ) : null}
+            {!topUp.processing && topUp.chosen ? (
+              <Button mode="contained" onPress={topUp.onTopUpNow}>
+                Top-up Now
+              </Button>
+            ) : null}
+            {!topUp.processing ? (
+              <Button icon="close" textColor={WHITE} onPress={topUp.onClose}>
+                Close
+              </Button>
+            ) : null}
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      <Portal>
+        <Snackbar
+          visible={shown && topUp.message !== ''}
+          onDismiss={topUp.clearMessage}
+          action={{ label: 'Ok', textColor: WHITE }}
+        >
+          <Text style={styles.white}>{topUp.message}</Text>
+        </Snackbar>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { color: WHITE },
+});

@@ -1,0 +1,95 @@
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Button, Dialog, HelperText, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../../foundation/theme';
+import { AMOUNT_MAX_LENGTH } from './amountRules';
+import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
+import { useTopUpStripe } from './useTopUpStripe';
+
+const WHITE = '#FFFFFF';
+
+/**
+ * The card top-up dialog. Mount one per screen that offers a top-up; it shows while
+ * `openTopUpSheetStripe` is set.
+ */
+export function TopUpModalStripe() {
+  const { colors } = useAppTheme();
+  const shown = useDialogSlot('card-top-up');
+  const topUp = useTopUpStripe();
+
+  // The message has a portal of its own, so an open dialog doesn't hide it from screen readers.
+  return (
+    <>
+      <Portal>
+        <KeyboardAvoidingView
+          behavior="padding"
+          style={styles.avoider}
+          enabled={shown && topUp.visible}
+        >
+          <Dialog
+            visible={shown && topUp.visible}
+            onDismiss={topUp.onDismiss}
+            style={{ backgroundColor: colors.customAppBackground }}
+          >
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>
+                <Dialog.Content>
+                  <TextInput
+                    mode="outlined"
+                    placeholder="Amount"
+                    accessibilityLabel="Top-up amount in Australian dollars"
+                    keyboardType="decimal-pad"
+                    maxLength={AMOUNT_MAX_LENGTH}
+                    value={topUp.amount}
+                    onChangeText={topUp.setAmount}
+                    right={<TextInput.Affix text="$AUD" />}
+                    textColor={WHITE}
+                  />
+                  {topUp.hint ? (
+                    <HelperText type="error" visible>
+                      {topUp.hint}
+                    </HelperText>
+                  ) : null}
+                </Dialog.Content>
+                <Dialog.Actions
+                  testID="top-up-actions"
+                  style={{ opacity: topUp.inRange ? 1 : 0.2 }}
+                >
+                  {topUp.processing ? (
+                    <Button mode="contained" loading accessibilityState={{ busy: true }}>
+                      {' Processing...'}
+                    </Button>
+                  ) : (
+                    <Button mode="contained" disabled={!topUp.payable} onPress={topUp.onTopUp}>
+                      Top-up
+                    </Button>
+                  )}
+                </Dialog.Actions>
+              </View>
+            </TouchableWithoutFeedback>
+          </Dialog>
+        </KeyboardAvoidingView>
+      </Portal>
+      <Portal>
+        <Snackbar
+          visible={shown && topUp.messageShown}
+          onDismiss={topUp.hideMessage}
+          action={{ label: 'OK', onPress: topUp.onMessageAction, textColor: WHITE }}
+        >
+          <Text style={styles.message}>{topUp.message}</Text>
+        </Snackbar>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  avoider: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  message: { color: WHITE },
+});
