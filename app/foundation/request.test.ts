@@ -1,4 +1,6 @@
-import { apiPath, replyText, request, type Reply, type RequestOptions } from './request';
+import * as v from 'valibot';
+
+import { apiPath, replyData, replyText, request, type Reply, type RequestOptions } from './request';
 import { settings } from './settings';
 import { useAppStore } from './stores';
 
@@ -184,5 +186,22 @@ describe('replyText', () => {
     ['an empty body', { ok: false, status: 404, body: null }, 'Request failed with status 404'],
   ])('%s', (_, value, text) => {
     expect(replyText(value)).toBe(text);
+  });
+});
+
+describe('replyData', () => {
+  const schema = v.object({ status: v.literal('success') });
+  it.each([
+    [
+      'a 200 of the shape',
+      { ok: true, status: 200, body: { status: 'success' } },
+      { status: 'success' },
+    ],
+    ['a 200 with an HTML page', { ok: true, status: 200, body: '<html>proxy</html>' }, undefined],
+    ['a 200 of another shape', { ok: true, status: 200, body: { status: 'failed' } }, undefined],
+    ['a failure of the shape', { ok: false, status: 500, body: { status: 'success' } }, undefined],
+    ['no reply', { ok: false, status: 0, body: null }, undefined],
+  ])('%s', (_name, reply, expected) => {
+    expect(replyData(reply, schema)).toEqual(expected);
   });
 });

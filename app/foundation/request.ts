@@ -1,6 +1,8 @@
 // The one way the app talks to its servers: base URL + path, the right credential, JSON in and out.
 // No retry, no time limit, no token refresh; a failure comes back as a reply, never as a throw.
 
+import * as v from 'valibot';
+
 import { settings } from './settings';
 import { useAppStore } from './stores/useAppStore';
 
@@ -137,4 +139,17 @@ export function replyText(reply: Reply): string {
   }
   if (reply.status === 0) return 'Network request failed';
   return `Request failed with status ${reply.status}`;
+}
+
+/**
+ * The body of a successful reply that has the shape `schema` describes; undefined for a failure
+ * or any other shape, so a 200 carrying a proxy's HTML page never reads as a success.
+ */
+export function replyData<S extends v.GenericSchema>(
+  reply: Reply,
+  schema: S,
+): v.InferOutput<S> | undefined {
+  if (!reply.ok) return undefined;
+  const result = v.safeParse(schema, reply.body);
+  return result.success ? result.output : undefined;
 }
