@@ -1,6 +1,17 @@
 import * as v from 'valibot';
 
-import { apiPath, replyData, replyText, request, type Reply, type RequestOptions } from './request';
+import {
+  apiPath,
+  NO_REPLY_TEXT,
+  replyData,
+  replyText,
+  request,
+  REQUEST_TIME_LIMIT_MS,
+  SOMETHING_WENT_WRONG,
+  type Reply,
+  type RequestOptions,
+} from './request';
+import { endSession } from './sessionEnd';
 import { settings } from './settings';
 import { useAppStore } from './stores';
 
@@ -181,11 +192,106 @@ describe('replyText', () => {
       'Nested',
     ],
     ['the body text', { ok: false, status: 502, body: 'Bad Gateway' }, 'Bad Gateway'],
-    ['another record', { ok: false, status: 400, body: { code: 7 } }, '{"code":7}'],
-    ['no reply', { ok: false, status: 0, body: null }, 'Network request failed'],
-    ['an empty body', { ok: false, status: 404, body: null }, 'Request failed with status 404'],
+    ['no reply', { ok: false, status: 0, body: null }, NO_REPLY_TEXT],
+    [
+      'an HTML error page',
+      { ok: false, status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      SOMETHING_WENT_WRONG,
+    ],
+    [
+      'a message holding markup',
+      { ok: false, status: 500, body: { message: '<b>Internal</b>' } },
+      SOMETHING_WENT_WRONG,
+    ],
+    // A record without a message is never shown as JSON: it may carry a client secret.
+    [
+      'a record without a message',
+      { ok: true, status: 200, body: { paymentIntent: 'pi_1_secret_2' } },
+      SOMETHING_WENT_WRONG,
+    ],
+    ['an empty body', { ok: false, status: 404, body: null }, SOMETHING_WENT_WRONG],
+    ['a list', { ok: false, status: 400, body: [{ message: 'x' }] }, SOMETHING_WENT_WRONG],
   ])('%s', (_, value, text) => {
     expect(replyText(value)).toBe(text);
+  });
+
+  it("gives the caller's own text when the reply has none", () => {
+    expect(replyText({ ok: true, status: 200, body: { a: 1 } }, 'Payment not started')).toBe(
+      'Payment not started',
+    );
+    expect(replyText({ ok: false, status: 400, body: { error: 'Taken' } }, 'Own')).toBe('Taken');
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without a reply after 30 seconds, as one that got none', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    let outcome: Reply | undefined;
+    void request({ path: 'x' }).then((value) => (outcome = value));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ ok: false, status: 0, body: null });
+    expect(replyText(outcome!)).toBe('Network request failed');
+    expect(signal?.aborted).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('covers a body that never ends', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 200, text: () => new Promise(() => {}) });
+    const pending = request({ path: 'x' });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    await expect(pending).resolves.toEqual({ ok: false, status: 0, body: null });
+  });
+
+  it('leaves a reply that came in time as it was', async () => {
+    const pending = request({ path: 'x' });
+    await expect(pending).resolves.toEqual({ ok: true, status: 200, body: {} });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('replies of an ended session', () => {
+  /** A fetch whose reply waits for `answer`. */
+  function heldReply() {
+    let answer: () => void = () => {};
+    fetchMock.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(reply(200, '{"data":1}')))),
+    );
+    return () => answer();
+  }
+  const settled = async (pending: Promise<unknown>) => {
+    let done = false;
+    void pending.then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  it.each<[string, () => void]>([
+    ['a sign-out', () => endSession()],
+    ['a new token', () => useAppStore.getState().setToken('next-user-token')],
+  ])('are dropped after %s', async (_, change) => {
+    const answer = heldReply();
+    const pending = request({ path: 'user/info' });
+    change();
+    answer();
+    expect(await settled(pending)).toBe(false);
+  });
+
+  it('arrive when the session stayed', async () => {
+    const answer = heldReply();
+    const pending = request({ path: 'user/info' });
+    useAppStore.getState().setSport('nrl');
+    answer();
+    expect(await settled(pending)).toBe(true);
   });
 });
 

@@ -1,10 +1,20 @@
 // The one way the app talks to its servers: base URL + path, the right credential, JSON in and out.
-// No retry, no time limit, no token refresh; a failure comes back as a reply, never as a throw.
+// No retry and no token refresh; a failure comes back as a reply, never as a throw. A request
+// that gets no whole reply within REQUEST_TIME_LIMIT_MS fails like one that got none, so no
+// screen waits for good.
 
 import * as v from 'valibot';
 
+import { onSessionEnd } from './sessionEnd';
 import { settings } from './settings';
 import { useAppStore } from './stores/useAppStore';
+
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** The failure text of a request that got no reply. */
+export const NO_REPLY_TEXT = 'Network request failed';
+/** Stands for a failure whose reply has no text fit to show (a page of markup, a bare record). */
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
 
 export type RequestBase = 'backend' | 'util' | 'notify';
 
@@ -72,6 +82,20 @@ function target(options: RequestOptions): { href: string; authorization?: string
   }
 }
 
+// Counts sessions: a new token or a completed sign-out starts the next one. A reply to a request
+// sent in an earlier session is dropped, so nothing of the last user lands in this one.
+let session = 0;
+useAppStore.subscribe((state, previous) => {
+  if (state.token !== previous.token) session += 1;
+});
+onSessionEnd(() => {
+  session += 1;
+});
+
+// The promise of a dropped reply: it never settles, so no caller writes a store or shows anything
+// for a session that has ended (the screens that sent it are gone with that session).
+const dropped = <T>() => new Promise<Reply<T>>(() => {});
+
 function parseBody(text: string): unknown {
   if (text === '') return null;
   try {
@@ -94,25 +118,57 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
     body = JSON.stringify(options.body);
   }
 
-  let response: Response;
-  try {
-    response = await fetch(url, { method: options.method ?? 'GET', headers, body });
-  } catch {
-    return { ok: false, status: 0, body: null };
-  }
-
-  let text = '';
-  try {
-    text = await response.text();
-  } catch {
-    // A body cut off mid-way reads as no body; the status still tells the outcome.
-  }
-  return {
-    ok: response.status >= 200 && response.status <= 299,
-    status: response.status,
-    body: parseBody(text) as T | string | null,
+  const sentIn = session;
+  const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<Reply<T>>((resolve) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      resolve({ ok: false, status: 0, body: null });
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  const exchange = async (): Promise<Reply<T>> => {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method: options.method ?? 'GET',
+        headers,
+        body,
+        signal: abort?.signal,
+      });
+    } catch {
+      return { ok: false, status: 0, body: null };
+    }
+    let text = '';
+    try {
+      text = await response.text();
+    } catch {
+      // A body cut off mid-way reads as no body; the status still tells the outcome.
+    }
+    return {
+      ok: response.status >= 200 && response.status <= 299,
+      status: response.status,
+      body: parseBody(text) as T | string | null,
+    };
   };
+
+  const reply = await Promise.race([exchange(), timedOut]);
+  clearTimeout(timer);
+  return sentIn === session ? reply : dropped<T>();
 }
+
+const MARKUP = /<[^>]+>/;
+
+/** Whether a text holds markup, as an HTML page from a gateway or proxy does. */
+export function hasMarkup(text: string): boolean {
+  return MARKUP.test(text);
+}
+
+/** A reply that is a bare text, as some endpoints answer; a page of markup is not one. */
+export const textReply = v.pipe(
+  v.string(),
+  v.check((text) => !hasMarkup(text)),
+);
 
 function messageOf(value: unknown): string | undefined {
   if (typeof value === 'string' && value.trim()) return value;
@@ -123,22 +179,34 @@ function messageOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Text of a failure for a snackbar/log: the body's message/error text, or the body text. */
-export function replyText(reply: Reply): string {
+const failureBody = v.object({
+  message: v.optional(v.unknown()),
+  error: v.optional(v.unknown()),
+});
+const nestedError = v.object({ message: v.unknown() });
+
+/**
+ * The text of a failure fit to show a user: the reply's message (a `message` or `error` text, or
+ * the bare text of the body), `fallback` when it has none, and SOMETHING_WENT_WRONG for a page of
+ * markup. Never the body's JSON: a record may carry anything, client secrets included.
+ */
+export function replyText(reply: Reply, fallback: string = SOMETHING_WENT_WRONG): string {
+  if (reply.status === 0) return NO_REPLY_TEXT;
   const { body } = reply;
-  if (typeof body === 'string' && body.trim()) return body;
-  if (body && typeof body === 'object') {
-    const record = body as Record<string, unknown>;
-    const nested =
-      record.error && typeof record.error === 'object'
-        ? (record.error as Record<string, unknown>).message
-        : undefined;
-    const text = messageOf(record.message) ?? messageOf(record.error) ?? messageOf(nested);
-    if (text) return text;
-    return JSON.stringify(body);
+  let text: string | undefined;
+  if (typeof body === 'string') text = body.trim() ? body : undefined;
+  else {
+    const record = v.safeParse(failureBody, body);
+    if (record.success) {
+      const nested = v.safeParse(nestedError, record.output.error);
+      text =
+        messageOf(record.output.message) ??
+        messageOf(record.output.error) ??
+        (nested.success ? messageOf(nested.output.message) : undefined);
+    }
   }
-  if (reply.status === 0) return 'Network request failed';
-  return `Request failed with status ${reply.status}`;
+  if (text === undefined) return fallback;
+  return hasMarkup(text) ? SOMETHING_WENT_WRONG : text;
 }
 
 /**

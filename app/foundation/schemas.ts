@@ -1,0 +1,26 @@
+// Pieces the reply schemas beside each request share. Each reply shape itself stays beside the
+// code that reads it.
+import * as v from 'valibot';
+
+/** A record with these fields (and any others, kept); a list is no record. */
+export function recordOf<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.looseObject(entries),
+    v.check((value) => !Array.isArray(value), 'a record, not a list'),
+  );
+}
+
+/** Any record. */
+export const anyRecord = recordOf({});
+
+/**
+ * An amount of money from a server: whole cents, never negative, and small enough to count
+ * exactly (at most Number.MAX_SAFE_INTEGER).
+ */
+export const cents = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+
+/** A counter from a server; anything else (absent, null, a text) counts as 0. */
+export const counter = v.fallback(v.pipe(v.number(), v.finite()), 0);
+
+/** A text that is not empty. */
+export const filledText = v.pipe(v.string(), v.nonEmpty());
