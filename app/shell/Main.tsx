@@ -13,6 +13,7 @@ import { App } from './App';
 import { navigationRef } from '../foundation/navigation/navigationRef';
 import { appFonts, appTheme } from '../foundation/theme';
 import { UserIdProvider } from '../foundation/UserIdProvider';
+import { kitSettings } from '../foundation/widgets/AppIcon';
 import { LocalServiceDialogs } from '../platform/LocalServiceDialogs';
 import { CardPaymentProvider, IdentityProvider } from '../platform/providers';
 
@@ -36,7 +37,7 @@ function Root() {
             merchantIdentifier={MERCHANT_IDENTIFIER}
           >
             <GestureHandlerRootView style={styles.fill}>
-              <PaperProvider theme={appTheme}>
+              <PaperProvider theme={appTheme} settings={kitSettings}>
                 <UserIdProvider>
                   <App />
                 </UserIdProvider>

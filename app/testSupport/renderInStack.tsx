@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../foundation/navigation/navigationRef';
 import type { RootRouteName, RootStackParamList } from '../foundation/navigation/routeParams';
 import { appTheme } from '../foundation/theme';
+import { kitSettings } from '../foundation/widgets/AppIcon';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +38,7 @@ export function renderInStack({ initialRouteName, screens, initialParams }: Stac
   const names = [...new Set([...STAND_IN_ROUTES, ...(Object.keys(screens) as RootRouteName[])])];
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={kitSettings}>
         <NavigationContainer ref={navigationRef} theme={appTheme}>
           <Stack.Navigator
             initialRouteName={initialRouteName}

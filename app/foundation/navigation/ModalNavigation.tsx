@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -59,14 +59,8 @@ export function ModalNavigation({ title }: ModalNavigationProps) {
         style={styles.content}
         titleStyle={styles.title}
       />
-      {/* Same size as the chevron, so the title sits in the middle of the bar. */}
-      <Appbar.Action
-        icon={() => null}
-        size={ICON_SIZE}
-        disabled
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      {/* Same room as the chevron, so the title sits in the middle of the bar; no control. */}
+      <View aria-hidden style={styles.spacer} />
     </Appbar>
   );
 }
@@ -75,4 +69,6 @@ const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: 'transparent' },
   content: { alignItems: 'center' },
   title: { color: WHITE, textAlign: 'center' },
+  // The kit's icon button: the icon, 8 of padding around it and 6 of margin.
+  spacer: { width: ICON_SIZE + 2 * 8 + 2 * 6, height: ICON_SIZE + 2 * 8 },
 });
