@@ -32,3 +32,6 @@ jest.mock('expo-constants', () => {
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
+
+// The bottom sheet's animation worklets do not run under jest: sheets open and close at once.
+jest.mock('@gorhom/bottom-sheet', () => require('./app/testSupport/fakeBottomSheet'));

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -38,9 +39,12 @@ function Root() {
           >
             <GestureHandlerRootView style={styles.fill}>
               <PaperProvider theme={appTheme} settings={kitSettings}>
-                <UserIdProvider>
-                  <App />
-                </UserIdProvider>
+                {/* Bottom sheets show above every screen, under the kit's dialogs and messages. */}
+                <BottomSheetModalProvider>
+                  <UserIdProvider>
+                    <App />
+                  </UserIdProvider>
+                </BottomSheetModalProvider>
                 <LocalServiceDialogs />
               </PaperProvider>
             </GestureHandlerRootView>

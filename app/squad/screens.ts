@@ -1,6 +1,9 @@
-// The squad feature's screens, as the root route table registers them. Placeholders stand in
-// for the screens still to come; each is replaced here when its screen lands.
+// The squad feature's screens, as the root route table registers them, and the sheets other
+// features mount. Placeholders stand in for the screens still to come; each is replaced here when
+// its screen lands.
 import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
+
+export { SquadSortByModal } from './sheets/SquadSortByModal';
 
 export const PlayerSelectionModal = createPlaceholderScreen({
   name: 'PlayerSelectionModal',
