@@ -8,6 +8,7 @@ import { create } from 'zustand';
 
 import { dragSheetDown, presentedSheets } from '../../testSupport/fakeBottomSheet';
 import { appTheme } from '../theme';
+import { kitSettings } from './AppIcon';
 import { BottomSheetFrame, type BottomSheetFrameProps } from './BottomSheetFrame';
 
 const useFlag = create<{ open: boolean; set: (open: boolean) => void }>()((set) => ({
@@ -33,7 +34,11 @@ function Sheet({ label = 'inside', ...extra }: Extra & { label?: string }) {
 }
 
 function show(ui: React.ReactElement) {
-  return render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+  return render(
+    <PaperProvider theme={appTheme} settings={kitSettings}>
+      {ui}
+    </PaperProvider>,
+  );
 }
 
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

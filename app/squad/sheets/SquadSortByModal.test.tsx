@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { useSquadStore } from '../../foundation/stores';
 import { appTheme } from '../../foundation/theme';
+import { kitSettings } from '../../foundation/widgets/AppIcon';
 import { resetSquadStore } from '../testSupport';
 import { SquadSortByModal } from './SquadSortByModal';
 
@@ -11,7 +12,7 @@ const squad = () => useSquadStore.getState();
 
 function openSheet(flag: string) {
   render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={appTheme} settings={kitSettings}>
       <SquadSortByModal flag={flag} />
     </PaperProvider>,
   );
