@@ -51,6 +51,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Stores come from createStore, which puts each back to its start at every sign-out.
+    files: ['app/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['app/foundation/stores/createStore.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'zustand',
+              importNames: ['create', 'createStore'],
+              message:
+                'Make stores with createStore of app/foundation/stores: a sign-out resets them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'test-results/*', 'node_modules/*'],
   },
 ]);

@@ -148,6 +148,10 @@ scenario(
   'a referral code from the page address is redeemed on the Referral screen',
   async (app) => {
     const { page } = app;
+    const redeems: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/user/user-code/v3/redeem')) redeems.push(request.method());
+    });
     await app.open(`?ref=${BOB_CODE}`);
     await signIn(app, ALICE);
     await chooseSport(page, 'Rugby League');
@@ -156,10 +160,11 @@ scenario(
     const welcome = page.getByText('Welcome Coach!', { exact: true });
     await welcome.waitFor();
     await button(page, 'Redeem').click();
-    // The pop-up fades out over the next screen.
-    await welcome.waitFor({ state: 'hidden' });
 
     await waitForTitle(page, 'Referral');
+    // Nothing of the pop-up stays over the Referral screen to catch its taps.
+    assert.equal(await welcome.count(), 0, 'the pop-up is still there');
+    assert.equal(await page.getByRole('dialog').count(), 0, 'a dialog is still there');
     const code = page.getByLabel('Referral code to redeem');
     await code.waitFor();
     assert.equal(await code.inputValue(), BOB_CODE);
@@ -176,6 +181,7 @@ scenario(
     await page.getByText('You can only redeem one referral code', { exact: true }).waitFor();
     const status = await app.callAs(ALICE, 'GET', 'nrl/user/user-code/check-redeem-status');
     assert.deepEqual(status, { userHasRedeemedCode: true });
+    assert.deepEqual(redeems, ['POST']);
   },
 );
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { browserTests } from './support/browserTest';
-import { button, chooseSport, signIn, waitForTitle } from './support/steps';
+import { button, chooseSport, signIn, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -76,4 +76,79 @@ scenario('an HTML error page from the verification check leaves the app usable',
   await waitForTitle(page, 'Welcome');
   await signIn(app, 'local|alice');
   await page.getByText('Choose your game').waitFor();
+});
+
+scenario('the next user on this phone gets nothing of the last one', async (app) => {
+  const { page } = app;
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+  const subscriberIds: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() !== 'POST' || !response.url().endsWith('/v1/subscribers')) {
+      return;
+    }
+    void response.json().then(
+      (body: { data?: { subscriber?: { _id?: string } } }) => {
+        const id = body.data?.subscriber?._id;
+        if (id) subscriberIds.push(id);
+      },
+      () => undefined,
+    );
+  });
+
+  // An attribution link with a sport and a referral code opens the app. Carol's phone is not
+  // verified, so the link waits for her verification; she signs out instead.
+  await app.open('?deep_link_value=s_nbl&deep_link_sub1=r_KVBOB');
+  await signIn(app, 'local|carol');
+  await page.getByText('Step - 1').waitFor();
+  await button(page, 'Logout').click();
+  await waitForTitle(page, 'Welcome');
+
+  // Alice follows no link she never opened: she chooses her sport herself.
+  const checked = page.waitForResponse((response) =>
+    response.url().includes('/user/send/verification-check'),
+  );
+  await signIn(app, 'local|alice');
+  await page.getByText('Choose your game').waitFor();
+  await checked;
+  await page.waitForTimeout(500);
+  assert.equal(await page.title(), 'Sport');
+  await chooseSport(page, 'Rugby League');
+  await waitForTitle(page, 'Home');
+  await waitUntil('alice is registered for notifications', () => subscriberIds.length === 1);
+  const [aliceSubscriber] = subscriberIds;
+  await waitUntil('her notifications are asked for', () =>
+    requests.some((line) => line.includes(`/v1/subscribers/${aliceSubscriber}/notifications`)),
+  );
+
+  await button(page, 'Open profile').click();
+  await waitForTitle(page, 'ProfileModal');
+  await button(page, 'Account').click();
+  await button(page, 'Logout').click();
+  await waitForTitle(page, 'Welcome');
+  const afterSignOut = requests.length;
+
+  await signIn(app, 'local|bob');
+  await chooseSport(page, 'Rugby League');
+  await waitForTitle(page, 'Home');
+  await waitUntil('bob is registered for notifications', () => subscriberIds.length === 2);
+  const bobSubscriber = subscriberIds[1];
+  await waitUntil('his notifications are asked for', () =>
+    requests.some((line) => line.includes(`/v1/subscribers/${bobSubscriber}/notifications`)),
+  );
+
+  const toAlice = requests.slice(afterSignOut).filter((line) => line.includes(aliceSubscriber));
+  assert.deepEqual(toAlice, [], "bob's session reached alice's subscriber");
+  assert.equal(
+    app.consoleLines.filter((line) => line.includes('"select_sport","values":{"sport":"nbl"}'))
+      .length,
+    0,
+    'the parked link was followed',
+  );
+  assert.equal(await page.getByText('Welcome Coach!').count(), 0);
+  // Nobody asked for a user record without a token.
+  const tokenless = app.consoleLines.filter(
+    (line) => line.includes('user/info') && line.includes('401'),
+  );
+  assert.deepEqual(tokenless, []);
 });

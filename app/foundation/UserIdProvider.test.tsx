@@ -55,29 +55,28 @@ function renderProvider() {
   );
 }
 
-it('shows its children and loads the user at start with the empty token', async () => {
+it('shows its children and asks for no record while nobody has a token', async () => {
   renderProvider();
   expect(screen.getByText('Inside')).toBeOnTheScreen();
-  expect(pending.map(({ url, authorization }) => [url, authorization])).toEqual([
-    [`${settings.backendUrls.afl}user/info`, 'Bearer '],
-  ]);
+  act(() => useAppStore.getState().setSport('nrl'));
+  expect(pending).toEqual([]);
+});
 
-  await pending[0].answer(401, { message: 'Unauthorized' });
-  expect(userInformation()).toEqual({});
+it('loads once a token comes, and logs a failure keeping the record held', async () => {
+  renderProvider();
+  act(() => useAppStore.getState().setToken('fresh'));
+  expect(pending.map(({ url, authorization }) => [url, authorization])).toEqual([
+    [`${settings.backendUrls.afl}user/info`, 'Bearer fresh'],
+  ]);
+  await pending[0].answer(200, { data: { userId: 'u1', emailAddress: 'a@b.c' } });
+  expect(userInformation()).toEqual({ userId: 'u1', emailAddress: 'a@b.c' });
+
+  act(() => useAppStore.getState().setSport('nrl'));
+  await pending[1].answer(401, { message: 'Unauthorized' });
+  expect(userInformation()).toEqual({ userId: 'u1', emailAddress: 'a@b.c' });
   expect(console.log).toHaveBeenCalledWith('ERROR UserIdProvider - user/info: ', {
     message: 'Unauthorized',
   });
-});
-
-it('loads again with a new token and stores the record', async () => {
-  renderProvider();
-  await pending[0].answer(401, {});
-  act(() => useAppStore.getState().setToken('fresh'));
-  expect(pending).toHaveLength(2);
-  expect(pending[1].authorization).toBe('Bearer fresh');
-
-  await pending[1].answer(200, { data: { userId: 'u1', emailAddress: 'a@b.c' } });
-  expect(userInformation()).toEqual({ userId: 'u1', emailAddress: 'a@b.c' });
 });
 
 it('loads from the new backend on a sport change, and not for the same sport', async () => {
@@ -113,11 +112,12 @@ it.each([
   expect(userInformation()).toEqual({ userId: 'nrl-user' });
 });
 
-it('drops a late failure of a replaced load', async () => {
+it('drops a late reply of an earlier token, failed or not', async () => {
+  useAppStore.getState().setToken('old');
   renderProvider();
-  act(() => useAppStore.getState().setToken('t'));
+  act(() => useAppStore.getState().setToken('new'));
   await pending[1].answer(200, { data: { userId: 'u1' } });
-  await pending[0].answer(401, { message: 'old' });
+  await pending[0].answer(200, { data: { userId: 'old-user' } });
   expect(userInformation()).toEqual({ userId: 'u1' });
   expect(console.log).not.toHaveBeenCalled();
 });
@@ -125,11 +125,14 @@ it('drops a late failure of a replaced load', async () => {
 it.each([
   ['no data member', { ok: 1 }],
   ['a null data member', { data: null }],
+  ['a list as data', { data: [{ userId: 'x' }] }],
+  ['a user id that is a record', { data: { userId: { id: 1 } } }],
   ['a text body', 'welcome'],
-])('leaves the user unloaded for a reply with %s', async (_, body) => {
+])('keeps the record held for a reply with %s, and logs it', async (_, body) => {
+  useAppStore.getState().setToken('t');
   useContextStore.getState().setUserInformation({ userId: 'old' } as never);
   renderProvider();
   await pending[0].answer(200, body);
-  expect(userInformation()).toEqual({});
-  expect(userInformation().userId).toBeUndefined();
+  expect(userInformation()).toEqual({ userId: 'old' });
+  expect(console.log).toHaveBeenCalledWith('ERROR UserIdProvider - user/info: ', body);
 });

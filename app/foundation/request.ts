@@ -126,6 +126,9 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
       abort?.abort();
       resolve({ ok: false, status: 0, body: null });
     }, REQUEST_TIME_LIMIT_MS);
+    // Where timers can hold a process open (node, which runs the tests), this one must not:
+    // the request it watches may never settle.
+    (timer as { unref?: () => void }).unref?.();
   });
   const exchange = async (): Promise<Reply<T>> => {
     let response: Response;

@@ -5,8 +5,9 @@ import * as v from 'valibot';
 /** A record with these fields (and any others, kept); a list is no record. */
 export function recordOf<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(
-    v.looseObject(entries),
+    v.unknown(),
     v.check((value) => !Array.isArray(value), 'a record, not a list'),
+    v.looseObject(entries),
   );
 }
 

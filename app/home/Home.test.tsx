@@ -141,9 +141,9 @@ describe('on mount', () => {
         },
       },
     ]);
-    // The first reply changes the counted total, which brings page 1 once more.
+    // The total the page brought is no reason to ask for it again.
     const pageUrl = `${settings.notifyUrl}v1/subscribers/subscriber-1/notifications?perPage=5&page=1`;
-    expect(backend.requestsTo(PAGE).map((request) => request.url)).toEqual([pageUrl, pageUrl]);
+    expect(backend.requestsTo(PAGE).map((request) => request.url)).toEqual([pageUrl]);
     const context = useContextStore.getState();
     expect(context.subscriberObjectId).toBe('subscriber-1');
     expect(context.metaData).toEqual({
@@ -158,6 +158,37 @@ describe('on mount', () => {
     });
     expect(context.notifications).toEqual([NOTIFICATION]);
     expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeOnTheScreen();
+  });
+
+  it('registers once, though the record is loaded again after a sport change', async () => {
+    await renderHome();
+    act(() => {
+      useAppStore.getState().setSport('nrl');
+      useContextStore.getState().setUserInformation({ ...USER });
+    });
+    await backend.settle();
+    expect(backend.requestsTo(SUBSCRIBE)).toHaveLength(1);
+    expect(backend.requestsTo(PAGE)).toHaveLength(1);
+  });
+
+  it('keeps the squad name of the sport it is on when an older reply comes late', async () => {
+    let aflReply: () => void = () => {};
+    backend.answer(TEAM, (request) =>
+      request.url.startsWith(settings.backendUrls.afl)
+        ? new Promise((resolve) => {
+            // The afl backend knows nothing of the nrl squad.
+            aflReply = () => resolve({ status: 200, body: { afl: 'Sam XI' } });
+          })
+        : { status: 200, body: { afl: 'Sam XI', nrl: 'Sam League' } },
+    );
+    await renderHome();
+    act(() => useAppStore.getState().setSport('nrl'));
+    await backend.settle();
+    expect(useAppStore.getState().myTeam).toBe('Sam League');
+
+    await act(async () => aflReply());
+    await backend.settle();
+    expect(useAppStore.getState()).toMatchObject({ myTeam: 'Sam League', teamName: 'Sam League' });
   });
 
   it('registers with the nickname and no sports when there is no username or squad', async () => {
@@ -227,7 +258,7 @@ describe('on mount', () => {
 describe('notifications', () => {
   it('load page 1 again when a push raises the total, and stop once it agrees', async () => {
     await renderHome();
-    expect(backend.requestsTo(PAGE)).toHaveLength(2);
+    expect(backend.requestsTo(PAGE)).toHaveLength(1);
 
     backend.answer(PAGE, {
       status: 200,
@@ -235,9 +266,24 @@ describe('notifications', () => {
     });
     act(() => useContextStore.getState().setMetaData(13, 5, 1, 3, 0, 2, 9, 4));
     await backend.settle();
+    await backend.settle();
 
-    expect(backend.requestsTo(PAGE)).toHaveLength(3);
+    expect(backend.requestsTo(PAGE)).toHaveLength(2);
     expect(useContextStore.getState().metaData.unreadCount).toBe(4);
+  });
+
+  it('load once more when the page brings another total than was counted', async () => {
+    await renderHome();
+    backend.answer(PAGE, {
+      status: 200,
+      body: { data: [NOTIFICATION], metadata: metadata(15, 6) },
+    });
+    act(() => useContextStore.getState().setMetaData(13, 5, 1, 3, 0, 2, 9, 4));
+    await backend.settle();
+    await backend.settle();
+
+    expect(backend.requestsTo(PAGE)).toHaveLength(2);
+    expect(useContextStore.getState().metaData).toMatchObject({ totalCount: 15, unreadCount: 6 });
   });
 
   it('leave the counters alone when the page has no data', async () => {
@@ -331,9 +377,10 @@ describe('a 401', () => {
     await renderHome();
 
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome']));
+    // The session ends once the old screens are gone.
+    await waitFor(() => expect(useAppStore.getState().token).toBe(''));
     expect(services.identity.getUser()).toBeNull();
     expect(useContextStore.getState().userInformation).toEqual({});
-    expect(useAppStore.getState().token).toBe('');
     expect(useAppStatusStore.getState().appStatus).toEqual({});
   });
 

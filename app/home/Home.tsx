@@ -4,7 +4,7 @@ import { Appbar, Avatar, BottomNavigation } from 'react-native-paper';
 import { useAppTheme } from '../foundation/theme';
 import { BellIcon } from './banner/BellIcon';
 import { NotificationBanner } from './banner/NotificationBanner';
-import { PlatformTopUpModal, Wallet } from '../wallet/screens';
+import { Wallet } from '../wallet/screens';
 import { HOME_TABS, tabScreen, type HomeTabKey } from './homeTabs';
 import { useHome } from './useHome';
 
@@ -62,6 +62,7 @@ export function Home() {
           accessibilityLabel="Open profile"
         />
       </Appbar.Header>
+      {/* The strip mounts this platform's top-up dialog: Home needs no second one. */}
       <Wallet />
       <View style={styles.tabs}>
         <BottomNavigation
@@ -76,7 +77,6 @@ export function Home() {
         />
       </View>
       <NotificationBanner />
-      <PlatformTopUpModal />
     </View>
   );
 }

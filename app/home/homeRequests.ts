@@ -1,15 +1,24 @@
 // Home's requests. Each only logs its failure; what it would have set keeps its value.
 import { Platform } from 'react-native';
+import * as v from 'valibot';
 
-import { apiPath, request, type Reply } from '../foundation/request';
+import { apiPath, replyData, request, type Reply } from '../foundation/request';
+import { anyRecord, filledText } from '../foundation/schemas';
 import { useAppStore, useContextStore } from '../foundation/stores';
-import type { NotificationItem, UserInformation } from '../foundation/types';
+import type { UserInformation } from '../foundation/types';
+import { notificationPage, storeCounters } from './notifications/notificationPage';
 
 /** The user's squad name per sport code; a sport without a squad has no key. */
-export type TeamInfo = Partial<Record<string, string>>;
+export type TeamInfo = Partial<Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** GET user/team/info/{sub}: squad names by sport code. */
+const teamInfoReply = anyRecord;
+/** GET user/profile-picture/{sub}. */
+const profilePictureReply = v.object({ profilePicture: v.optional(v.nullable(v.string())) });
+/** POST v1/subscribers: the subscriber's id at the notification service. */
+const subscriberReply = v.object({
+  data: v.object({ subscriber: v.object({ _id: filledText }) }),
+});
 
 const logFailure = (name: string, path: string, reply: Reply) =>
   console.log(`ERROR ${name} - ${path}: `, reply.body);
@@ -17,37 +26,36 @@ const logFailure = (name: string, path: string, reply: Reply) =>
 /** GET user/team/info/{sub}: the whole record, or undefined when it could not be had. */
 export async function getUserSquadInfo(sub: string): Promise<TeamInfo | undefined> {
   const reply = await request({ path: apiPath`user/team/info/${sub}` });
-  if (!reply.ok || !isRecord(reply.body)) {
-    logFailure('getUserSquadInfo', 'user/team/info', reply);
-    return undefined;
-  }
-  return reply.body as TeamInfo;
+  const info = replyData(reply, teamInfoReply);
+  if (!info) logFailure('getUserSquadInfo', 'user/team/info', reply);
+  return info;
 }
 
-/** The squad name in the current sport into `myTeam` (no value when there is none). */
-export async function loadTeam(sub: string): Promise<void> {
+/**
+ * The squad name of `sport` into `myTeam` (no value when there is none). A reply that comes
+ * after the user moved on to another sport is dropped: that sport's own load follows.
+ */
+export async function loadTeam(sub: string, sport: string): Promise<void> {
   const reply = await request({ path: apiPath`user/team/info/${sub}` });
-  if (!reply.ok || !isRecord(reply.body)) {
+  if (useAppStore.getState().sport !== sport) return;
+  const info = replyData(reply, teamInfoReply);
+  if (!info) {
     logFailure('loadTeam', 'user/team/info', reply);
     return;
   }
-  const { sport, setMyTeam } = useAppStore.getState();
-  const name = reply.body[sport];
-  setMyTeam(typeof name === 'string' ? name : undefined);
+  const name = info[sport];
+  useAppStore.getState().setMyTeam(typeof name === 'string' ? name : undefined);
 }
 
 export async function getProfilePicture(sub: string): Promise<void> {
   const reply = await request({ path: apiPath`user/profile-picture/${sub}` });
-  if (!reply.ok || !isRecord(reply.body)) {
+  const picture = replyData(reply, profilePictureReply);
+  if (!picture) {
     logFailure('getProfilePicture', 'user/profile-picture', reply);
     return;
   }
-  const { profilePicture } = reply.body;
-  useAppStore
-    .getState()
-    .setUserPfp(
-      typeof profilePicture === 'string' && profilePicture ? { uri: profilePicture } : null,
-    );
+  const { profilePicture } = picture;
+  useAppStore.getState().setUserPfp(profilePicture ? { uri: profilePicture } : null);
 }
 
 /** Registers the user with the notification service under its push token. */
@@ -65,46 +73,35 @@ export async function getSubscriber(
     metadata: { sport: Object.keys(teamInfo), platform: Platform.OS },
   };
   const reply = await request({ method: 'POST', base: 'notify', path: 'v1/subscribers', body });
-  const data = isRecord(reply.body) ? reply.body.data : undefined;
-  const subscriber = isRecord(data) ? data.subscriber : undefined;
-  const id = isRecord(subscriber) ? subscriber._id : undefined;
-  if (!reply.ok || typeof id !== 'string' || !id) {
+  const registered = replyData(reply, subscriberReply);
+  if (!registered) {
     logFailure('getSubscriber', 'v1/subscribers', reply);
     return;
   }
-  useContextStore.getState().setSubscriberObjectId(id);
+  useContextStore.getState().setSubscriberObjectId(registered.data.subscriber._id);
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The first page of notifications and their counters. */
-export async function getNotifications(subscriberObjectId: string): Promise<void> {
+/**
+ * The first page of notifications and their counters. `onTotal` hears the total it is about to
+ * store, so the caller can tell that change from one a push made.
+ */
+export async function getNotifications(
+  subscriberObjectId: string,
+  onTotal: (total: number) => void = () => {},
+): Promise<void> {
   const reply = await request({
     base: 'notify',
     path: apiPath`v1/subscribers/${subscriberObjectId}/notifications`,
     query: { perPage: 5, page: 1 },
   });
-  const body = isRecord(reply.body) ? reply.body : undefined;
-  if (!reply.ok || !body) {
+  const page = notificationPage(reply);
+  if (!page) {
     logFailure('getNotifications', 'v1/subscribers/notifications', reply);
     return;
   }
-  if (body.data === 0) return;
-  const { data, metadata } = body;
-  if (!Array.isArray(data) || !isRecord(metadata)) {
-    logFailure('getNotifications', 'v1/subscribers/notifications', reply);
-    return;
-  }
+  if (page.empty) return;
   const context = useContextStore.getState();
-  context.setMetaData(
-    count(metadata.totalCount),
-    count(metadata.perPage),
-    count(metadata.currentPage),
-    count(metadata.totalPages),
-    count(metadata.previousPage),
-    count(metadata.nextPage),
-    count(metadata.readCount),
-    count(metadata.unreadCount),
-  );
-  context.setNotifications(data as NotificationItem[]);
+  onTotal(page.counters.totalCount);
+  storeCounters(context.setMetaData, page.counters);
+  context.setNotifications(page.items);
 }

@@ -48,10 +48,15 @@ export function useHome() {
 
   useEffect(() => logRealtimeConnection(getServices().realtime), []);
 
-  // Registers the subscriber once the push token, the user record and its squads are all in.
+  // Registers the subscriber once the push token, the user record and its squads are all in;
+  // once for this user and token: the record loaded again after a sport change is still them.
   const userId = userInformation.userId;
+  const registeredAs = useRef('');
   useEffect(() => {
     if (!fcmToken || !userId || !teamInfo) return;
+    const as = `${fcmToken}\u0000${String(userId)}`;
+    if (registeredAs.current === as) return;
+    registeredAs.current = as;
     void getSubscriber(userInformation as UserInformation, fcmToken, teamInfo);
   }, [fcmToken, userInformation, userId, teamInfo]);
 
@@ -66,9 +71,16 @@ export function useHome() {
     };
   }, [sub]);
 
-  // Every push adds to the total, so each one brings page 1 again.
+  // Every push adds to the total, so each one brings page 1 again; the total a page itself
+  // brought does not.
+  const pageTotal = useRef<{ id: string; total: number } | null>(null);
   useEffect(() => {
-    if (subscriberObjectId) void getNotifications(subscriberObjectId);
+    if (!subscriberObjectId) return;
+    const last = pageTotal.current;
+    if (last && last.id === subscriberObjectId && last.total === totalCount) return;
+    void getNotifications(subscriberObjectId, (total) => {
+      pageTotal.current = { id: subscriberObjectId, total };
+    });
   }, [subscriberObjectId, totalCount]);
 
   // A request that came back 401 ends the session.
@@ -90,7 +102,7 @@ export function useHome() {
 
   // The squad name belongs to the sport: load it again when the sport changes under Home.
   useEffect(() => {
-    if (sub) void loadTeam(sub);
+    if (sub) void loadTeam(sub, sport);
   }, [sub, sport]);
 
   useEffect(() => {

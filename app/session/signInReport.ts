@@ -2,6 +2,7 @@
 // `sign_up` or `login_in`. It lives outside any screen because the sign-in screen is gone (the
 // stack is reset to "Sport") by the time the record arrives.
 import { AFLogEvent, loginValues } from '../foundation/attribution';
+import { onSessionEnd } from '../foundation/sessionEnd';
 import { useContextStore } from '../foundation/stores';
 import type { RecordPlaceholder, UserInformation } from '../foundation/types';
 import { getServices } from '../platform/services';
@@ -44,20 +45,19 @@ async function report(sub: string, record: UserRecord): Promise<void> {
 }
 
 /**
- * Starts watching for the user record of this sign-in; the report goes out once, for the first
- * record with a non-empty `userId`. A new sign-in or a sign-out ends an earlier watch.
+ * Starts watching for the user record of this sign-in; call it right after storing the new
+ * token. The report goes out once, for the first record with a non-empty `userId` stored from
+ * then on: a record already held was loaded under an earlier token and may be another user's.
+ * A new sign-in or a sign-out ends an earlier watch.
  */
 export function startSignInReport(sub: string): void {
   stopSignInReport();
-  const take = (record: UserRecord): boolean => {
-    if (!userIdOf(record)) return false;
+  const unsubscribe = useContextStore.subscribe((state, previous) => {
+    if (state.userInformation === previous.userInformation) return;
+    const record = state.userInformation;
+    if (!userIdOf(record)) return;
     stopSignInReport();
     void report(sub, record);
-    return true;
-  };
-  if (take(useContextStore.getState().userInformation)) return;
-  const unsubscribe = useContextStore.subscribe((state, previous) => {
-    if (state.userInformation !== previous.userInformation) take(state.userInformation);
   });
   stopWatching = unsubscribe;
 }
@@ -67,3 +67,5 @@ export function stopSignInReport(): void {
   stopWatching?.();
   stopWatching = null;
 }
+
+onSessionEnd(stopSignInReport);

@@ -1,11 +1,13 @@
 // The one sign-out. The places that sign out differ in order, analytics and failure handling;
-// each passes its preset from SIGN_OUT. Every completed sign-out clears the token and the
-// stored request status and leaves "Welcome" as the only route, so nothing of the old session
-// stays mounted beneath it and a stale 401 can't sign the next session out.
+// each passes its preset from SIGN_OUT. Every completed sign-out leaves "Welcome" as the only
+// route, so nothing of the old session stays mounted beneath it, and then ends the session:
+// every store goes back to its state at app start (the push token aside), the user's module
+// state ends, and replies still on their way for the old session are dropped. The next user
+// on the phone gets nothing of the last one, and a stale 401 can't sign them out.
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { useAppStatusStore, useAppStore, useContextStore } from '../foundation/stores';
+import { endSession } from '../foundation/sessionEnd';
+import { useAppStore, useContextStore } from '../foundation/stores';
 import { getServices } from '../platform/services';
-import { stopSignInReport } from './signInReport';
 
 export interface SignOutOptions {
   /** Cleared first: the user record ("record", the default) or the identity session ("session"). */
@@ -49,8 +51,9 @@ export const SIGN_OUT = {
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Signs the user out. Resolves true once signed out and back on "Welcome", false when a step
- * failed and the rest was skipped (the user then stays where they are). Never rejects.
+ * Signs the user out. Resolves true once signed out and back on "Welcome"; false when a step
+ * failed and the rest was skipped (the user then stays where they are), or when "Welcome" could
+ * not be shown. Never rejects.
  */
 export async function signOut(options: SignOutOptions = {}): Promise<boolean> {
   const { identity, analytics } = getServices();
@@ -79,12 +82,15 @@ export async function signOut(options: SignOutOptions = {}): Promise<boolean> {
     }
   }
 
-  stopSignInReport();
-  useAppStore.getState().setToken('');
-  useAppStatusStore.getState().setAppStatus({});
   if (options.resetDelayMs) await delay(options.resetDelayMs);
+  let welcome = false;
   if (navigationRef.isReady()) {
     navigationRef.reset({ index: 0, routes: [{ name: 'Welcome' }] });
+    // Let the old screens go before their stores empty, so none of them reacts to the emptied
+    // stores (a sport of "" or a missing token) with requests of its own.
+    await delay(0);
+    welcome = navigationRef.getCurrentRoute()?.name === 'Welcome';
   }
-  return true;
+  endSession();
+  return welcome;
 }

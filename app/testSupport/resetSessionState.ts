@@ -1,26 +1,14 @@
 // Fresh stores and fake services for each test.
-import {
-  useAppStatusStore,
-  useAppStore,
-  useContextStore,
-  useModalPopUpStore,
-} from '../foundation/stores';
+import { endSession } from '../foundation/sessionEnd';
+import { useContextStore } from '../foundation/stores';
 import { createFakeServices, setServices, type FakeServices } from '../platform/services';
-import { stopSignInReport } from '../session/signInReport';
 
-const initial = {
-  app: useAppStore.getState(),
-  context: useContextStore.getState(),
-  modal: useModalPopUpStore.getState(),
-  status: useAppStatusStore.getState(),
-};
+const initialPushToken = useContextStore.getState().fcmToken;
 
 export function resetSessionState(): FakeServices {
-  stopSignInReport();
-  useAppStore.setState(initial.app, true);
-  useContextStore.setState(initial.context, true);
-  useModalPopUpStore.setState(initial.modal, true);
-  useAppStatusStore.setState(initial.status, true);
+  // What a sign-out ends, and the device's push token too: each test starts as a fresh app.
+  endSession();
+  useContextStore.getState().setFcmToken(initialPushToken);
   const services = createFakeServices();
   setServices(services);
   return services;

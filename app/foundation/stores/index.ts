@@ -12,3 +12,4 @@ export {
 } from './useBottomNavigationStore';
 export { useContextStore, type ContextStoreState } from './useContextStore';
 export { setterName, type PlainSetters } from './createPlainSetters';
+export { createStore, type StoreOptions } from './createStore';

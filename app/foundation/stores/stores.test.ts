@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { settings } from '../settings';
 import { SPORT_CODES } from '../sports';
 import type { CardMint, ExpectedCard } from '../types';
+import { endSession } from '../sessionEnd';
 import {
+  createStore,
   setterName,
   useAppStatusStore,
   useAppStore,
@@ -100,7 +102,7 @@ describe('plain setters', () => {
     expect(useAppStore.getState().refresh).toBe(true);
   });
 
-  it('signing out empties the user record and keeps the session fields', () => {
+  it('emptying the user record leaves the session fields', () => {
     useAppStore.getState().setToken('tok');
     useAppStore.getState().setSport('nbl');
     useContextStore.getState().setUserInformation({ userId: 'u1' } as never);
@@ -348,5 +350,29 @@ it('setMetaData stores the eight counters in order', () => {
     nextPage: 6,
     readCount: 7,
     unreadCount: 8,
+  });
+});
+
+describe('a completed sign-out', () => {
+  it('puts a store made later back to its start, fields added later included', () => {
+    const useLaterStore = createStore<{ picks: string[]; seen: number; device: string }>(() => ({
+      picks: [],
+      seen: 0,
+      device: 'phone-1',
+    }));
+    useLaterStore.setState({ picks: ['p1'], seen: 4, device: 'phone-2' });
+    useLaterStore.setState({ extra: true } as never);
+    endSession();
+    expect(useLaterStore.getState()).toEqual({ picks: [], seen: 0, device: 'phone-1' });
+  });
+
+  it('keeps the fields that belong to the device', () => {
+    const useDeviceStore = createStore<{ token: string; user: string }>(
+      () => ({ token: '', user: '' }),
+      { keepOnSignOut: ['token'] },
+    );
+    useDeviceStore.setState({ token: 'push-1', user: 'alice' });
+    endSession();
+    expect(useDeviceStore.getState()).toEqual({ token: 'push-1', user: '' });
   });
 });

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type { AppStatus, RecordPlaceholder } from '../types';
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
@@ -10,7 +10,7 @@ const fields = {
 
 export type AppStatusStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useAppStatusStore = create<AppStatusStoreState>()((set) => ({
+export const useAppStatusStore = createStore<AppStatusStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

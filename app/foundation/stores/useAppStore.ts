@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import { settings } from '../settings';
 import { isSportCode, type SportCode } from '../sports';
@@ -103,7 +103,7 @@ export type AppStoreState = AppFields &
     setClearCurrentEditions: (list: CurrentEdition[]) => void;
   };
 
-export const useAppStore = create<AppStoreState>()((set, get) => ({
+export const useAppStore = createStore<AppStoreState>((set, get) => ({
   ...plainFields,
   ...fixedFields,
   ...createPlainSetters(plainFields, set),

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
 
@@ -9,7 +9,7 @@ const fields = {
 
 export type BottomNavigationStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useBottomNavigationStore = create<BottomNavigationStoreState>()((set) => ({
+export const useBottomNavigationStore = createStore<BottomNavigationStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type { ExpectedCard } from '../types';
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
@@ -31,7 +31,7 @@ export type BottomSheetStoreState = typeof fields &
 
 const listOf = (value: ExpectedCard[] | undefined) => (Array.isArray(value) ? value : []);
 
-export const useBottomSheetStore = create<BottomSheetStoreState>()((set, get) => ({
+export const useBottomSheetStore = createStore<BottomSheetStoreState>((set, get) => ({
   ...fields,
   ...createPlainSetters(fields, set),
   addExpectedCard: (card) => set({ cardsExpected: [...listOf(get().cardsExpected), card] }),

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type { ListPlaceholder, MiniComp } from '../types';
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
@@ -23,7 +23,7 @@ const fields = {
 
 export type CompetitionStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useCompetitionStore = create<CompetitionStoreState>()((set) => ({
+export const useCompetitionStore = createStore<CompetitionStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

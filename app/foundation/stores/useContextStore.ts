@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type {
   NotificationItem,
@@ -50,30 +50,34 @@ export type ContextStoreState = typeof plainFields &
     ) => void;
   };
 
-export const useContextStore = create<ContextStoreState>()((set) => ({
-  ...plainFields,
-  ...fixedFields,
-  ...createPlainSetters(plainFields, set),
-  setMetaData: (
-    totalCount,
-    perPage,
-    currentPage,
-    totalPages,
-    previousPage,
-    nextPage,
-    readCount,
-    unreadCount,
-  ) =>
-    set({
-      metaData: {
-        totalCount,
-        perPage,
-        currentPage,
-        totalPages,
-        previousPage,
-        nextPage,
-        readCount,
-        unreadCount,
-      },
-    }),
-}));
+export const useContextStore = createStore<ContextStoreState>(
+  (set) => ({
+    ...plainFields,
+    ...fixedFields,
+    ...createPlainSetters(plainFields, set),
+    setMetaData: (
+      totalCount,
+      perPage,
+      currentPage,
+      totalPages,
+      previousPage,
+      nextPage,
+      readCount,
+      unreadCount,
+    ) =>
+      set({
+        metaData: {
+          totalCount,
+          perPage,
+          currentPage,
+          totalPages,
+          previousPage,
+          nextPage,
+          readCount,
+          unreadCount,
+        },
+      }),
+  }),
+  // The push token is the device's own: the next user's subscriber registers with it too.
+  { keepOnSignOut: ['fcmToken'] },
+);

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type { ListPlaceholder, UserRanking } from '../types';
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
@@ -18,7 +18,7 @@ const fields = {
 
 export type LeaderboardStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useLeaderboardStore = create<LeaderboardStoreState>()((set) => ({
+export const useLeaderboardStore = createStore<LeaderboardStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
 
@@ -20,7 +20,7 @@ const fields = {
 
 export type ModalPopUpStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useModalPopUpStore = create<ModalPopUpStoreState>()((set) => ({
+export const useModalPopUpStore = createStore<ModalPopUpStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

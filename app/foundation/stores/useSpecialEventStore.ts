@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
 
@@ -9,7 +9,7 @@ const fields = {
 
 export type SpecialEventStoreState = typeof fields & PlainSetters<typeof fields>;
 
-export const useSpecialEventStore = create<SpecialEventStoreState>()((set) => ({
+export const useSpecialEventStore = createStore<SpecialEventStoreState>((set) => ({
   ...fields,
   ...createPlainSetters(fields, set),
 }));

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from './createStore';
 
 import type {
   CardMint,
@@ -71,7 +71,7 @@ export type SquadStoreState = typeof plainFields &
     changeIn: (inCard: CardMint | null, selectedLocationIn: SwapInLocation | null) => void;
   };
 
-export const useSquadStore = create<SquadStoreState>()((set, get) => ({
+export const useSquadStore = createStore<SquadStoreState>((set, get) => ({
   ...plainFields,
   ...fixedFields,
   ...createPlainSetters(plainFields, set),

@@ -3,9 +3,17 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useId, useSyncExternalStore } from 'react';
 
+import { onSessionEnd } from '../sessionEnd';
+
 const slots = new Map<string, string[]>();
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((listener) => listener());
+
+// The screens that held slots are gone with the session; none may hold one for the next user.
+onSessionEnd(() => {
+  slots.clear();
+  notify();
+});
 
 function subscribe(listener: () => void) {
   listeners.add(listener);

@@ -1,11 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
-import { useModalPopUpStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { useReferralConfirmPopUp } from './useReferralConfirmPopUp';
 
 export const REFERRAL_WELCOME_TEXT =
   'Enjoy your free pack(s) for using our referral system!\n\nNote: You will have to verify your account before you can redeem your pack(s).';
@@ -13,13 +10,8 @@ export const REFERRAL_WELCOME_TEXT =
 /** Greets a user who came through a referral link and leads to the referral screen. */
 export function ReferralConfirmPopUp() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const visible = useModalPopUpStore((state) => state.openReferralConfirmPopUp);
-  const close = () => useModalPopUpStore.getState().setOpenReferralConfirmPopUp(false);
-  const redeem = () => {
-    close();
-    navigation.navigate('Referral');
-  };
+  const { mounted, visible, close, redeem } = useReferralConfirmPopUp();
+  if (!mounted) return null;
 
   return (
     <Portal>

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, request } from '../../foundation/request';
+import { apiPath, replyData, request } from '../../foundation/request';
+import { recordOf } from '../../foundation/schemas';
 import { isSportCode, type SportCode } from '../../foundation/sports';
 import { useAppStore, useModalPopUpStore, useSquadStore } from '../../foundation/stores';
 import type { RoundStats } from '../../foundation/types';
@@ -10,9 +12,19 @@ import { dashboardButtons, type DashboardButton } from './dashboardButtons';
 /** Until this instant the nrl dashboard announces the QLD vs NSW event. */
 export const SPECIAL_EVENT_CUTOFF = Date.parse('2023-06-21T14:00:00.863Z');
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** POST userplayers/activity/{sub}: whether this visit earned the bonus packs. */
+const activityReply = v.object({ reward: v.optional(v.unknown()) });
+/** GET user/{sport}/check-event. */
+const checkEventReply = v.object({ isEvent: v.optional(v.unknown()) });
+
+const round = v.optional(v.pipe(v.number(), v.finite()));
+/** GET rankings/v2/roundindex/{sub}: the user's rounds, kept whole. */
+const roundIndexReply = recordOf({
+  previousRound: round,
+  currentRound: round,
+  nextRound: round,
+  nextRoundDate: v.optional(recordOf({ start: v.optional(v.string()) })),
+});
 
 /**
  * Everything the dashboard reports and loads for one sport. `current` tells whether the user is
@@ -24,22 +36,22 @@ function enterSport(sport: SportCode, sub: string, current: () => boolean): void
 
   void request({ method: 'POST', path: apiPath`userplayers/activity/${sub}` }).then((reply) => {
     if (!current()) return;
-    if (!reply.ok) {
+    const activity = replyData(reply, activityReply);
+    if (!activity) {
       console.log('ERROR loadActivity - userplayers/activity: ', reply.body);
       return;
     }
-    if (isRecord(reply.body) && reply.body.reward === true) {
-      useModalPopUpStore.getState().setOpenPlayerPackPrizeModal(true);
-    }
+    if (activity.reward === true) useModalPopUpStore.getState().setOpenPlayerPackPrizeModal(true);
   });
 
   void request({ path: apiPath`user/${sport}/check-event` }).then((reply) => {
     if (!current()) return;
-    if (!reply.ok) {
+    const event = replyData(reply, checkEventReply);
+    if (!event) {
       console.log('ERROR checkEvent - user/check-event: ', reply.body);
       return;
     }
-    useAppStore.getState().setIsEvent(isRecord(reply.body) && reply.body.isEvent === true);
+    useAppStore.getState().setIsEvent(event.isEvent === true);
   });
 
   if (sport === 'nrl' && Date.now() < SPECIAL_EVENT_CUTOFF) popUps.setOpenEventPopUp(true);
@@ -48,11 +60,12 @@ function enterSport(sport: SportCode, sub: string, current: () => boolean): void
 
   void request({ path: apiPath`rankings/v2/roundindex/${sub}` }).then((reply) => {
     if (!current()) return;
-    if (!reply.ok || !isRecord(reply.body)) {
+    const rounds = replyData(reply, roundIndexReply);
+    if (!rounds) {
       console.log('ERROR loadRoundIndex - rankings/v2/roundindex: ', reply.body);
       return;
     }
-    useSquadStore.getState().setRoundStats(reply.body as RoundStats);
+    useSquadStore.getState().setRoundStats(rounds as RoundStats);
   });
 
   // Nobody may read the old sport's rounds while the new ones are on their way.

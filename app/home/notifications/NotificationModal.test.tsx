@@ -341,8 +341,21 @@ describe('deleting', () => {
     ]);
   });
 
+  it('sends one delete for a double tap', async () => {
+    homeLoaded();
+    await renderNotifications();
+    const remove = screen.getAllByRole('button', { name: 'Delete notification' })[0];
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    fireEvent.press(remove);
+    await settle();
+    expect(backend.requestsTo(DELETE)).toHaveLength(1);
+    expect(unread()).toBe(2);
+  });
+
   it.each<[string, Answer]>([
     ['a status code other than 200', { status: 200, body: { statusCode: 404 } }],
+    ['a proxy page on a 200', { status: 200, text: '<html><body>Gateway</body></html>' }],
     ['an error status', { status: 404, body: { statusCode: 404, error: 'No such notification.' } }],
     ['no reply', 'network-failure'],
   ])('keeps the card and the count after %s', async (_case, answer) => {

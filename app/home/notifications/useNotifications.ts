@@ -1,43 +1,20 @@
 // The notification list at the notification service: pages, seen, read and delete. The list and
 // its counters live in the context store; the home shell loads the first page.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, request } from '../../foundation/request';
+import { apiPath, replyData, request } from '../../foundation/request';
 import { useContextStore } from '../../foundation/stores';
-import type { NotificationItem, NotificationMetaData } from '../../foundation/types';
+import type { NotificationItem } from '../../foundation/types';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { notificationItems, notificationPage, storeCounters } from './notificationPage';
 
 const PER_PAGE = 5;
 
-const COUNTERS = [
-  'totalCount',
-  'perPage',
-  'currentPage',
-  'totalPages',
-  'previousPage',
-  'nextPage',
-  'readCount',
-  'unreadCount',
-] as const satisfies readonly (keyof NotificationMetaData)[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The eight counters of a page reply; a counter the service leaves empty (no next page) is 0. */
-function countersOf(metadata: unknown): number[] | undefined {
-  if (!isRecord(metadata)) return undefined;
-  return COUNTERS.map((name) => {
-    const value = metadata[name];
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  });
-}
-
-/** The entries of a reply list that can be shown: records with an id. */
-function itemsOf(list: unknown[]): NotificationItem[] {
-  return list.filter(
-    (item): item is NotificationItem => isRecord(item) && typeof item._id === 'string',
-  );
-}
+/** POST .../seen: the notifications just marked. */
+const seenReply = v.object({ results: v.array(v.unknown()) });
+/** DELETE .../delete: 200 in `statusCode` when it was deleted. */
+const deleteReply = v.object({ statusCode: v.literal(200) });
 
 /** `first`, then the entries of `rest` that `first` does not hold. */
 function joinLists(first: NotificationItem[], rest: NotificationItem[]): NotificationItem[] {
@@ -65,23 +42,17 @@ export async function loadNotificationPage(id: string): Promise<void> {
     query: { perPage: PER_PAGE, page },
   });
   if (!stillSubscriber(id)) return;
-  if (!reply.ok) {
+  const read = notificationPage(reply);
+  if (!read) {
     console.log('ERROR loadNotifications - v1/subscribers/notifications: ', reply.body);
     return;
   }
-  const body = isRecord(reply.body) ? reply.body : {};
-  if (body.data === 0) return;
-  const counters = countersOf(body.metadata);
-  if (!counters || !Array.isArray(body.data)) {
-    console.log('ERROR loadNotifications - v1/subscribers/notifications: ', reply.body);
-    return;
-  }
-  const context = useContextStore.getState();
-  context.setMetaData(...(counters as Parameters<typeof context.setMetaData>));
+  if (read.empty) return;
+  storeCounters(useContextStore.getState().setMetaData, read.counters);
   // The page goes after what is held now; an entry already held (the home shell reloaded the
   // first page meanwhile) is not shown twice.
   const held = useContextStore.getState().notifications;
-  useContextStore.getState().setNotifications(joinLists(held, itemsOf(body.data)));
+  useContextStore.getState().setNotifications(joinLists(held, read.items));
 }
 
 /** Marks every notification seen; the reply's list becomes the head of the held list. */
@@ -96,10 +67,12 @@ export async function markNotificationsSeen(id: string): Promise<void> {
     console.log('ERROR markSeen - v1/subscribers/notifications/seen: ', reply.body);
     return;
   }
-  if (!isRecord(reply.body) || !Array.isArray(reply.body.results)) return;
+  // A reply without `results` leaves the list alone.
+  const seen = replyData(reply, seenReply);
+  if (!seen) return;
   // Pages loaded meanwhile stay: the reply may hold only the first of them.
   const held = useContextStore.getState().notifications;
-  useContextStore.getState().setNotifications(joinLists(itemsOf(reply.body.results), held));
+  useContextStore.getState().setNotifications(joinLists(notificationItems(seen.results), held));
 }
 
 /** One unread fewer; never below 0, and no other counter changes. */
@@ -156,7 +129,7 @@ export async function deleteNotification(
     return;
   }
   if (!stillSubscriber(id)) return;
-  if (!isRecord(reply.body) || reply.body.statusCode !== 200) {
+  if (!replyData(reply, deleteReply)) {
     console.log('ERROR deleteNotification - v1/subscribers/notifications/delete: ', reply.body);
     return;
   }
@@ -211,6 +184,7 @@ export interface NotificationCardState {
 
 /** One card: a first tap opens it (and marks an unread one read); the delete button. */
 export function useNotificationCard(nid: string, read: unknown): NotificationCardState {
+  const deleting = useBusyGuard();
   const [opened, setOpened] = useState(false);
   const [readAnswered, setReadAnswered] = useState(false);
   const openedNow = useRef(false);
@@ -229,10 +203,11 @@ export function useNotificationCard(nid: string, read: unknown): NotificationCar
     });
   };
 
+  // One delete on its way at a time, however fast the button is pressed.
   const onDelete = () => {
     const id = useContextStore.getState().subscriberObjectId;
     if (!id) return;
-    void deleteNotification(id, nid, () => !openedNow.current);
+    void deleting.run(() => deleteNotification(id, nid, () => !openedNow.current));
   };
 
   return {

@@ -45,6 +45,12 @@ export class FakeIdentity extends FakeBase implements Identity {
     this.setUser(null);
   }
 
+  async clearCredentials(): Promise<void> {
+    this.record('clearCredentials');
+    this.takeFailure('clearCredentials');
+    this.setUser(null);
+  }
+
   getUser(): IdentityUser | null {
     return this.user;
   }

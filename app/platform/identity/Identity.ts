@@ -24,6 +24,8 @@ export interface Identity {
   getCredentials(): Promise<IdentityCredentials>;
   /** Hosted logout; forgets the held session. */
   clearSession(): Promise<void>;
+  /** Forgets the held session on this device only, without the hosted logout page. */
+  clearCredentials(): Promise<void>;
   /** The signed-in user, or null. */
   getUser(): IdentityUser | null;
   /** Called with the new user (or null) whenever the signed-in state changes. */

@@ -69,6 +69,11 @@ export class LocalIdentity implements Identity {
     if (wasSignedIn) this.users.fire(null);
   }
 
+  // There is no hosted page here: forgetting the session is all either does.
+  clearCredentials(): Promise<void> {
+    return this.clearSession();
+  }
+
   getUser(): IdentityUser | null {
     return this.session?.user ?? null;
   }

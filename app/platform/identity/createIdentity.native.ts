@@ -63,6 +63,10 @@ export const createIdentity: CreateIdentity = (config) => {
       await client.credentialsManager.clearCredentials();
       setUser(null);
     },
+    async clearCredentials() {
+      await client.credentialsManager.clearCredentials();
+      setUser(null);
+    },
     getUser: () => user,
     onUserChange: (handler) => users.add(handler),
   };

@@ -10,6 +10,7 @@ export const createIdentity: CreateIdentity = () => {
     authorize: () => Promise.reject(unavailable()),
     getCredentials: () => Promise.reject(unavailable()),
     clearSession: () => Promise.resolve(),
+    clearCredentials: () => Promise.resolve(),
     getUser: () => null,
     onUserChange: (handler) => users.add(handler),
   };

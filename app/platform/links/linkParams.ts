@@ -1,4 +1,4 @@
-// Reading the `sport` and `ref` parameters of a link into the app.
+// Reading one query parameter of a link (`sport`, `ref`, the attribution values).
 
 /**
  * The decoded value of the query parameter `name` in `url`: "" when it stands without a value,
@@ -22,20 +22,5 @@ export function getQueryParam(url: string, name: string): string | null {
       return decodeURIComponent(url.slice(valueStart, valueEnd).replace(/\+/g, ' '));
     }
     from = at + 1;
-  }
-}
-
-export interface LinkParams {
-  sport: string | null;
-  ref: string | null;
-}
-
-/** `sport` and `ref` of a link, or null when a value cannot be decoded (such a link is dropped). */
-export function linkParams(url: string): LinkParams | null {
-  try {
-    return { sport: getQueryParam(url, 'sport'), ref: getQueryParam(url, 'ref') };
-  } catch (error) {
-    if (error instanceof URIError) return null;
-    throw error;
   }
 }

@@ -117,9 +117,10 @@ describe('the verification check', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
 
     await waitFor(() => expect(stackRouteNames()).toEqual(['Welcome']));
+    // The session ends once the old screens are gone.
+    await waitFor(() => expect(app().token).toBe(''));
     expect(services.identity.getUser()).toBeNull();
     expect(useContextStore.getState().userInformation).toEqual({});
-    expect(app().token).toBe('');
   });
 
   it('stays when that sign-out fails', async () => {
@@ -193,10 +194,16 @@ describe('links', () => {
       'https://links.test/x?ref=FRIEND2',
       { route: 'Sport', sport: 'afl', referral: 'FRIEND2', popUp: true, events: [] },
     ],
+    // Not one of ours: the referral code held stays.
     [
       'neither',
       'https://links.test/x?utm=1',
-      { route: 'Sport', sport: 'afl', referral: '', popUp: false, events: [] },
+      { route: 'Sport', sport: 'afl', referral: 'OLDCODE', popUp: false, events: [] },
+    ],
+    [
+      'attribution values only',
+      'https://links.test/x?deep_link_value=s_nbl&deep_link_sub1=r_R9',
+      { route: 'Sport', sport: 'afl', referral: 'OLDCODE', popUp: false, events: [] },
     ],
     [
       'a sport code that is not one of the six',
@@ -204,9 +211,14 @@ describe('links', () => {
       { route: 'Home', sport: 'afl', referral: '', popUp: false, events: selectSport('golf') },
     ],
     [
-      '"ref" without "="',
+      '"ref" without "=" and an empty sport',
       'https://links.test/x?ref&sport=',
-      { route: 'Sport', sport: 'afl', referral: '', popUp: false, events: [] },
+      { route: 'Sport', sport: 'afl', referral: 'OLDCODE', popUp: false, events: [] },
+    ],
+    [
+      'a sport and "ref" without "="',
+      'https://links.test/x?ref&sport=nbl',
+      { route: 'Home', sport: 'nbl', referral: '', popUp: false, events: selectSport('nbl') },
     ],
     [
       'an encoded referral code',
@@ -286,6 +298,19 @@ describe('attribution deep-link values', () => {
     expect(events().filter((e) => e.event === 'select_sport')).toHaveLength(outcome.selectSport);
     // A sport deep link is followed once.
     expect(useContextStore.getState().oneLinkSport).toBe('');
+  });
+
+  it.each([
+    ['an attribution link', 'https://app.test/?deep_link_value=s_&deep_link_sub1=r_R3'],
+    ['a plain start', 'https://app.test/'],
+  ])('survive %s opening the app, so the referral pop-up shows', async (_case, url) => {
+    services.links.initialUrl = url;
+    useContextStore.setState({ dynamicLinkReferral: 'R3' });
+    await renderSport();
+
+    await waitFor(() => expect(useModalPopUpStore.getState().openReferralConfirmPopUp).toBe(true));
+    expect(useContextStore.getState().dynamicLinkReferral).toBe('R3');
+    expect(currentRouteName()).toBe('Sport');
   });
 
   it('follows a sport code that arrives later', async () => {

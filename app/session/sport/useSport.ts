@@ -102,6 +102,9 @@ function routingActions(navigation: Navigation) {
       console.log('ERROR handleDynamicLink - ', link.url, error);
       return;
     }
+    // Only a link that carries a sport or a referral code is one of ours: any other address
+    // (an attribution link, a plain start of the app) leaves what the attribution values left.
+    if (!sport && !ref) return;
     useContextStore.getState().setDynamicLinkReferral(ref ?? '');
     // Until the phone number is verified a link must not lead past the gate: park its sport
     // where the deep-link watcher picks it up once the check passes.

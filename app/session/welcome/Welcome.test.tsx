@@ -116,13 +116,69 @@ describe('a failed login', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-    await waitFor(() => expect(services.identity.callsOf('clearSession')).toHaveLength(1));
+    await waitFor(() => expect(services.identity.callsOf('clearCredentials')).toHaveLength(1));
+    expect(services.identity.callsOf('clearSession')).toEqual([]);
     expect(useAppStore.getState().token).toBe('');
     expect(currentRouteName()).toBe('Welcome');
 
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(currentRouteName()).toBe('Sport'));
     expect(useAppStore.getState().token).toBe('local-access-token');
+  });
+});
+
+describe('a held session', () => {
+  it('whose credentials cannot be read is forgotten here, without the hosted logout', async () => {
+    services.identity.setUser({ sub: 'auth0|held' });
+    services.identity.failNext('getCredentials', new Error('expired'));
+    renderWelcome();
+
+    await waitFor(() => expect(services.identity.callsOf('clearCredentials')).toHaveLength(1));
+    expect(services.identity.callsOf('clearSession')).toEqual([]);
+    expect(services.identity.getUser()).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+  });
+
+  it('that cannot even be forgotten leaves "Continue" running the whole sign-in', async () => {
+    services.identity.setUser({ sub: 'auth0|held' });
+    services.identity.failNext('getCredentials', new Error('expired'));
+    services.identity.failNext('clearCredentials', new Error('keychain locked'));
+    renderWelcome();
+    await waitFor(() => expect(services.identity.callsOf('clearCredentials')).toHaveLength(1));
+    // The provider still reports the user: nothing will change by itself.
+    expect(services.identity.getUser()).not.toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('Sport'));
+    expect(services.identity.callsOf('authorize')).toHaveLength(1);
+    expect(useAppStore.getState().token).toBe('local-access-token');
+  });
+});
+
+describe('while the token is fetched', () => {
+  it('"Continue" stays busy, and a second press starts no second login', async () => {
+    let credentials: () => void = () => {};
+    const getCredentials = services.identity.getCredentials.bind(services.identity);
+    jest.spyOn(services.identity, 'getCredentials').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          credentials = () => resolve(getCredentials());
+        }),
+    );
+    renderWelcome();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const busy = await screen.findByRole('button', { name: 'Continue...' });
+    await act(async () => {});
+    expect(services.identity.getCredentials).toHaveBeenCalled();
+    fireEvent.press(busy);
+    expect(screen.getByRole('button', { name: 'Continue...' })).toBeOnTheScreen();
+    expect(services.identity.callsOf('authorize')).toHaveLength(1);
+
+    await act(async () => credentials());
+    await waitFor(() => expect(currentRouteName()).toBe('Sport'));
+    expect(services.identity.getCredentials).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -190,6 +246,18 @@ describe('the sign-in report', () => {
     await signIn();
     await recordArrives({ userId: 'u-3' });
     await waitFor(() => expect(attributionEvents()).toHaveLength(1));
+  });
+
+  it('ignores a record held from before this sign-in', async () => {
+    useContextStore
+      .getState()
+      .setUserInformation({ userId: 'last-user', latestActivity: '2024-01-01' } as never);
+    await signIn();
+    await act(async () => {});
+    expect(services.analytics.callsOf('setUserId')).toEqual([]);
+
+    await recordArrives({ userId: 'new-user', latestActivity: '2024-05-01T10:00:00.000Z' });
+    await waitFor(() => expect(services.analytics.callsOf('setUserId')).toEqual([['new-user']]));
   });
 
   it('is dropped by a sign-out before the record arrives', async () => {

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { AppConfig } from '../../foundation/config';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { showAlert } from '../../foundation/showAlert';
 import { useAppStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
-import { showAlert } from '../../foundation/showAlert';
 import { startSignInReport } from '../signInReport';
 import { SIGN_OUT, signOut } from '../signOut';
 
@@ -20,49 +21,55 @@ export interface WelcomeState {
 export function useWelcome(): WelcomeState {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const signedIn = useIdentityUser() !== null;
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyGuard();
 
   const onLogout = useCallback(() => signOut(SIGN_OUT.failedLogin), []);
 
-  const onLogin = useCallback(async () => {
-    setBusy(true);
-    try {
-      await getServices().identity.authorize({
-        scope: AppConfig.scope,
-        audience: AppConfig.audience,
-      });
-      // The rest follows from the signed-in user (below).
-      setBusy(false);
-    } catch (error) {
-      showAlert(`Login Error: ${String(error)}`);
-      void onLogout();
-      setBusy(false);
-    }
-  }, [onLogout]);
-
-  // After sign-in, also when the app starts with a session the provider still holds.
-  useEffect(() => {
-    if (!signedIn) return;
+  /** The step after the login: the session's token into the app, then on to "Sport". */
+  const completeSignIn = useCallback(async () => {
     const { identity } = getServices();
-    void (async () => {
-      setBusy(true);
+    let accessToken: string;
+    try {
+      ({ accessToken } = await identity.getCredentials());
+    } catch (error) {
+      console.log('ERROR Welcome - getCredentials: ', error);
+      // A session whose credentials can't be read is no use: forget it on this device, so
+      // "Continue" starts a fresh login. The hosted logout page has no business opening here.
+      await identity
+        .clearCredentials()
+        .catch((clearError: unknown) =>
+          console.log('ERROR Welcome - clearCredentials: ', clearError),
+        );
+      return;
+    }
+    useAppStore.getState().setToken(accessToken);
+    const sub = identity.getUser()?.sub;
+    if (sub) startSignInReport(sub);
+    navigation.reset({ index: 0, routes: [{ name: 'Sport' }] });
+  }, [navigation]);
+
+  // "Continue" runs the whole sign-in, whatever the provider reported before, and stays busy
+  // until the token is stored or the attempt has failed.
+  const onLogin = useCallback(async () => {
+    await run(async () => {
       try {
-        const { accessToken } = await identity.getCredentials();
-        useAppStore.getState().setToken(accessToken);
-        const sub = identity.getUser()?.sub;
-        if (sub) startSignInReport(sub);
+        await getServices().identity.authorize({
+          scope: AppConfig.scope,
+          audience: AppConfig.audience,
+        });
       } catch (error) {
-        console.log('ERROR Welcome - getCredentials: ', error);
-        setBusy(false);
-        // A session whose credentials can't be read is no use: end it, so "Continue" starts
-        // a fresh login.
+        showAlert(`Login Error: ${String(error)}`);
         void onLogout();
         return;
       }
-      setBusy(false);
-      navigation.reset({ index: 0, routes: [{ name: 'Sport' }] });
-    })();
-  }, [signedIn, navigation, onLogout]);
+      await completeSignIn();
+    });
+  }, [run, onLogout, completeSignIn]);
+
+  // A session the provider still holds when the app starts moves on without a press.
+  useEffect(() => {
+    if (signedIn) void run(completeSignIn);
+  }, [signedIn, run, completeSignIn]);
 
   return { busy, onLogin, onLogout };
 }

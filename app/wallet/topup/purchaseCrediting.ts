@@ -3,6 +3,7 @@
 // purchase is known by its transaction id.
 import { useEffect } from 'react';
 
+import { onSessionEnd } from '../../foundation/sessionEnd';
 import { useAppStore } from '../../foundation/stores';
 import type { Unsubscribe } from '../../platform/listeners';
 import type { PurchaseFailure, Purchases, StorePurchase } from '../../platform/purchases/Purchases';
@@ -20,9 +21,12 @@ interface Ledger {
   finished: Set<string>;
 }
 
-// Kept per store for the app's life, so a purchase the store delivers again (after a remount)
-// is never credited twice.
-const ledgers = new WeakMap<Purchases, Ledger>();
+// Kept per store for the session, so a purchase the store delivers again (after a remount) is
+// never credited twice. A sign-out ends them with the user they belong to.
+let ledgers = new WeakMap<Purchases, Ledger>();
+onSessionEnd(() => {
+  ledgers = new WeakMap();
+});
 
 function ledgerOf(purchases: Purchases): Ledger {
   let ledger = ledgers.get(purchases);

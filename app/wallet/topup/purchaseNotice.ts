@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from '../../foundation/stores';
 
 interface PurchaseNoticeState {
   /** A store purchase is under way, from the press until it is credited or fails. */
@@ -10,7 +10,7 @@ interface PurchaseNoticeState {
 }
 
 /** What every store top-up dialog shows of the app's one purchase flow. */
-export const usePurchaseNotice = create<PurchaseNoticeState>()((set) => ({
+export const usePurchaseNotice = createStore<PurchaseNoticeState>((set) => ({
   purchasing: false,
   message: '',
   setPurchasing: (purchasing) => set({ purchasing }),

@@ -1,12 +1,41 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { useAppStatusStore, useAppStore, useContextStore } from '../foundation/stores';
+import * as sessionEnd from '../foundation/sessionEnd';
+import {
+  useAppStatusStore,
+  useAppStore,
+  useBottomNavigationStore,
+  useBottomSheetStore,
+  useCompetitionStore,
+  useContextStore,
+  useLeaderboardStore,
+  useModalPopUpStore,
+  useSpecialEventStore,
+  useSquadStore,
+} from '../foundation/stores';
+import { UserIdProvider } from '../foundation/UserIdProvider';
 import type { UserInformation } from '../foundation/types';
 import type { FakeServices } from '../platform/services';
 import { SIGN_OUT, signOut, type SignOutOptions } from './signOut';
+import { recordBackend, restoreFetch } from '../testSupport/recordBackend';
 import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
 import { resetSessionState } from '../testSupport/resetSessionState';
+
+const stores = [
+  useAppStore,
+  useAppStatusStore,
+  useBottomNavigationStore,
+  useBottomSheetStore,
+  useCompetitionStore,
+  useContextStore,
+  useLeaderboardStore,
+  useModalPopUpStore,
+  useSpecialEventStore,
+  useSquadStore,
+] as unknown as { getState: () => object }[];
+// Every store as the app starts, before any test writes to it.
+const atStart = stores.map((store) => ({ ...store.getState() }));
 
 let services: FakeServices;
 let journal: string[];
@@ -33,12 +62,20 @@ beforeEach(() => {
     journal.push(`analytics ${JSON.stringify(id)}`);
     await setUserId(id);
   });
+  // The steps of each place, in order, up to the end of the session (which resets everything).
+  let ended = false;
+  const endSession = sessionEnd.endSession;
+  jest.spyOn(sessionEnd, 'endSession').mockImplementation(() => {
+    journal.push('end');
+    ended = true;
+    endSession();
+  });
   unsubscribe = [
     useContextStore.subscribe((state, previous) => {
-      if (state.userInformation !== previous.userInformation) journal.push('record');
+      if (!ended && state.userInformation !== previous.userInformation) journal.push('record');
     }),
     useAppStore.subscribe((state, previous) => {
-      if (!state.profileModalOpen && previous.profileModalOpen) journal.push('profile');
+      if (!ended && !state.profileModalOpen && previous.profileModalOpen) journal.push('profile');
     }),
   ];
 });
@@ -78,12 +115,16 @@ const expectSignedOut = () => {
 };
 
 describe.each<[string, SignOutOptions, string[]]>([
-  ['after a failed login', SIGN_OUT.failedLogin, ['analytics null', 'record', 'session']],
-  ['from the sport screen', SIGN_OUT.sportScreen, ['record', 'session']],
-  ['from the verification form', SIGN_OUT.verificationForm, ['session', 'record']],
-  ['on a 401', SIGN_OUT.unauthorized, ['record', 'session']],
-  ['from the session banner', SIGN_OUT.sessionBanner, ['record', 'session']],
-  ['from the profile menu', SIGN_OUT.profileMenu, ['profile', 'record', 'session', 'analytics ""']],
+  ['after a failed login', SIGN_OUT.failedLogin, ['analytics null', 'record', 'session', 'end']],
+  ['from the sport screen', SIGN_OUT.sportScreen, ['record', 'session', 'end']],
+  ['from the verification form', SIGN_OUT.verificationForm, ['session', 'record', 'end']],
+  ['on a 401', SIGN_OUT.unauthorized, ['record', 'session', 'end']],
+  ['from the session banner', SIGN_OUT.sessionBanner, ['record', 'session', 'end']],
+  [
+    'from the profile menu',
+    SIGN_OUT.profileMenu,
+    ['profile', 'record', 'session', 'end', 'analytics ""'],
+  ],
 ])('signing out %s', (_place, options, order) => {
   it('clears in its order and ends on "Welcome" alone, without token or status', async () => {
     await signedInStack();
@@ -143,5 +184,65 @@ describe('the analytics user id', () => {
     await runSignOut(SIGN_OUT.failedLogin);
     expect(journal).toEqual(['analytics null']);
     expect(console.log).toHaveBeenCalledWith('Log out cancelled', expect.any(Error));
+  });
+});
+
+describe('what a sign-out leaves for the next user', () => {
+  it('puts every store back to its start, keeping only the push token', async () => {
+    await signedInStack();
+    act(() => {
+      useAppStore.getState().setSport('nrl');
+      useAppStore.getState().setIsVerified2(true);
+      useAppStore.getState().setUserPfp({ uri: 'https://pictures.test/old.png' });
+      useAppStore.getState().setMyTeam('Old Squad');
+      useContextStore.getState().setSubscriberObjectId('old-subscriber');
+      useContextStore.getState().setMetaData(12, 5, 1, 3, 0, 2, 9, 3);
+      useContextStore.getState().setOneLinkSport('nbl');
+      useContextStore.getState().setDynamicLinkReferral('KVOLD');
+      useContextStore.getState().setFcmToken('device-token');
+      useModalPopUpStore.getState().setOpenReferralConfirmPopUp(true);
+      useBottomNavigationStore.getState().setIndex(3);
+      useSquadStore.getState().setRefreshSquad(true);
+    });
+
+    expect(await runSignOut(SIGN_OUT.profileMenu)).toBe(true);
+
+    stores.forEach((store, i) => {
+      const expected =
+        store === (useContextStore as unknown)
+          ? { ...atStart[i], fcmToken: 'device-token' }
+          : atStart[i];
+      expect(store.getState()).toEqual(expected);
+    });
+  });
+
+  it('drops a user record reply that lands during the sign-out', async () => {
+    let answer: () => void = () => {};
+    const backend = recordBackend({
+      'user/info': () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 200, body: { data: { userId: 'old-user' } } });
+        }),
+    });
+    await signedInStack();
+    render(<UserIdProvider />);
+    expect(backend.requestsTo('user/info')).toHaveLength(1);
+
+    await runSignOut(SIGN_OUT.profileMenu);
+    await act(async () => {
+      answer();
+      await jest.runAllTimersAsync();
+    });
+
+    expect(useContextStore.getState().userInformation).toEqual({});
+    // Nobody is signed in: no record is asked for with the emptied token either.
+    expect(backend.requestsTo('user/info')).toHaveLength(1);
+    restoreFetch();
+  });
+
+  it('reports false when "Welcome" could not be shown', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(await runSignOut(SIGN_OUT.sportScreen)).toBe(false);
+    expect(useAppStore.getState().token).toBe('');
   });
 });
