@@ -51,9 +51,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Stores come from createStore, which puts each back to its start at every sign-out.
+    // Stores come from createStore, which puts each back to its start at every sign-out. A
+    // test may make a throwaway store of its own.
     files: ['app/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['app/foundation/stores/createStore.ts'],
+    ignores: ['app/foundation/stores/createStore.ts', 'app/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
