@@ -177,6 +177,40 @@ describe('replies', () => {
   });
 });
 
+describe('replies read as bytes', () => {
+  const bytesReply = (status: number, bytes: number[] | Error, text = '') => ({
+    status,
+    text: () => Promise.resolve(text),
+    arrayBuffer: () =>
+      bytes instanceof Error
+        ? Promise.reject(bytes)
+        : Promise.resolve(new Uint8Array(bytes).buffer),
+  });
+
+  it.each<[string, ReturnType<typeof bytesReply>, Reply]>([
+    // Bytes that are no text at all: a JPEG's start marker.
+    [
+      'picture bytes as Base64',
+      bytesReply(200, [0xff, 0xd8, 0xff, 0xe0]),
+      { ok: true, status: 200, body: '/9j/4A==' },
+    ],
+    ['an empty body as null', bytesReply(200, []), { ok: true, status: 200, body: null }],
+    [
+      'a body that cannot be read as null',
+      bytesReply(200, new Error('cut')),
+      { ok: true, status: 200, body: null },
+    ],
+    [
+      "a failure's body as its text, for the message",
+      bytesReply(500, [1, 2], '{"error":"Renderer down"}'),
+      { ok: false, status: 500, body: { error: 'Renderer down' } },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    fetchMock.mockResolvedValueOnce(answer);
+    await expect(request({ path: 'x', read: 'base64' })).resolves.toEqual(expected);
+  });
+});
+
 describe('replyText', () => {
   it.each<[string, Reply, string]>([
     [

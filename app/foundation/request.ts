@@ -5,6 +5,7 @@
 
 import * as v from 'valibot';
 
+import { bytesToBase64 } from './bytesToBase64';
 import { onSessionEnd } from './sessionEnd';
 import { settings } from './settings';
 import { useAppStore } from './stores/useAppStore';
@@ -31,6 +32,11 @@ export interface RequestOptions {
   query?: Record<string, string | number | boolean | null | undefined>;
   /** Sent as JSON. */
   body?: unknown;
+  /**
+   * How a successful reply's body is read: 'json' (default) parses it, 'base64' keeps its raw
+   * bytes as Base64 text (null when empty), for pictures. A failure's body is always read as text.
+   */
+  read?: 'json' | 'base64';
 }
 
 export interface Reply<T = unknown> {
@@ -142,17 +148,23 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
     } catch {
       return { ok: false, status: 0, body: null };
     }
+    const ok = response.status >= 200 && response.status <= 299;
+    if (ok && options.read === 'base64') {
+      let base64 = '';
+      try {
+        base64 = bytesToBase64(new Uint8Array(await response.arrayBuffer()));
+      } catch {
+        // As with text: a body that cannot be read is no body.
+      }
+      return { ok, status: response.status, body: base64 === '' ? null : base64 };
+    }
     let text = '';
     try {
       text = await response.text();
     } catch {
       // A body cut off mid-way reads as no body; the status still tells the outcome.
     }
-    return {
-      ok: response.status >= 200 && response.status <= 299,
-      status: response.status,
-      body: parseBody(text) as T | string | null,
-    };
+    return { ok, status: response.status, body: parseBody(text) as T | string | null };
   };
 
   const reply = await Promise.race([exchange(), timedOut]);

@@ -205,10 +205,11 @@ export interface RoundStats {
 /** The caller's own standing in a leaderboard or ladder. */
 export type UserRanking = {
   _id: string;
+  /** Counted by the server; each list turns it into the position it shows. */
   ranking: number;
-  profilePicture?: string;
+  profilePicture?: string | null;
   score: number;
-} & Partial<Record<`${SportCode}SquadName`, string>>;
+} & Partial<Record<`${SportCode}SquadName`, string | null>>;
 
 /** A private competition as the competition lists carry it. */
 export interface MiniComp {

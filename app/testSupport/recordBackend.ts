@@ -9,8 +9,9 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** One reply: a status with a JSON body or a bare text, or no reply at all. */
-export type Answer = { status: number; body?: unknown; text?: string } | 'network-failure';
+/** One reply: a status with a JSON body, a bare text or raw bytes, or no reply at all. */
+export type Answer =
+  { status: number; body?: unknown; text?: string; bytes?: Uint8Array } | 'network-failure';
 
 /** A fixed answer, or one made per request (a promise holds the reply back until it settles). */
 export type Answering = Answer | ((request: RecordedRequest) => Answer | Promise<Answer>);
@@ -19,7 +20,10 @@ type Answers = Record<string, Answering>;
 
 export interface FakeBackend {
   requests: RecordedRequest[];
-  /** Requests whose URL path ends with `path` (method optional, as in "POST user/send/otp"). */
+  /**
+   * Requests whose URL path ends with `path` (method optional, as in "POST user/send/otp"); a
+   * path ending in "*" takes every path under it.
+   */
   requestsTo: (key: string) => RecordedRequest[];
   /** Sets (or replaces) the answer of "METHOD path". */
   answer: (key: string, answer: Answering) => void;
@@ -33,6 +37,8 @@ function matches(key: string, request: RecordedRequest): boolean {
   const [method, path] = key.includes(' ') ? key.split(' ') : [undefined, key];
   if (method && method !== request.method) return false;
   const pathname = new URL(request.url).pathname;
+  // "rankings/*" stands for every path under rankings/.
+  if (path.endsWith('*')) return pathname.includes(`/${path.slice(0, -1)}`);
   return pathname.endsWith(`/${path}`);
 }
 
@@ -64,7 +70,12 @@ export function recordBackend(initial: Answers = {}): FakeBackend {
             : found;
       if (answer === 'network-failure') throw new TypeError('Network request failed');
       const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-      return { status: answer.status, text: async () => text };
+      const bytes = answer.bytes ?? new TextEncoder().encode(text);
+      return {
+        status: answer.status,
+        text: async () => text,
+        arrayBuffer: async () => bytes.slice().buffer,
+      };
     },
   ) as unknown as typeof fetch;
 

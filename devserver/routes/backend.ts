@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { dashboardRoutes } from './dashboard';
+import { rankingRoutes } from './rankings';
 import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
 import { userRoutes } from './user';
@@ -21,4 +22,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(dashboardRoutes, scope);
   await app.register(accountRoutes, scope);
   await app.register(referralRoutes, scope);
+  await app.register(rankingRoutes, scope);
 };

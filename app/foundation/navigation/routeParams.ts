@@ -35,7 +35,8 @@ export interface SnapshotRequest {
   sport: string;
   ranking: 'season' | 'round';
   cap: 'capped' | 'open';
-  round: number;
+  /** The number 1 until a round is picked, then the picked round as text. */
+  round: number | string;
 }
 
 export interface UpdateModalParams {

@@ -6,7 +6,8 @@ import { createPlainSetters, type PlainSetters } from './createPlainSetters';
 const fields = {
   leaderboardFilterLeague: 'capped' as 'capped' | 'open',
   leaderboardFilterSeasonRound: 'season' as 'season' | 'round',
-  leaderboardFilterRoundNumber: 1,
+  /** The number 1 until a round is picked in the filter, then the picked option's value ("7"). */
+  leaderboardFilterRoundNumber: 1 as number | string,
   leaderboardFilterBottomsheet: false,
   /** One flag per ladder row: ticked for removal. */
   checkedStates: [] as boolean[],

@@ -1,7 +1,6 @@
-import LottieView from 'lottie-react-native';
-
 import animation from '../../assets/animations/load_nopacks_light.json';
 import { EmptyDataFrame, type EmptyDataProps } from './EmptyDataFrame';
+import { LoopingAnimation } from './LoopingAnimation';
 
 export type { EmptyDataProps } from './EmptyDataFrame';
 
@@ -9,13 +8,7 @@ export type { EmptyDataProps } from './EmptyDataFrame';
 export function EmptyData({ message }: EmptyDataProps) {
   return (
     <EmptyDataFrame message={message}>
-      <LottieView
-        source={animation}
-        autoPlay
-        loop
-        resizeMode="contain"
-        style={{ width: '100%', height: '100%' }}
-      />
+      <LoopingAnimation source={animation} />
     </EmptyDataFrame>
   );
 }

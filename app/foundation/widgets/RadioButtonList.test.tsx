@@ -78,6 +78,19 @@ describe('RadioButtonList, plain form', () => {
     expect(items()).toHaveLength(0);
   });
 
+  it('can start open, and still closes at a tap on its heading', () => {
+    show({
+      title: 'Team',
+      listItems: NRLSquadName,
+      PressButton: jest.fn(),
+      initiallyExpanded: true,
+    });
+
+    expect(radio('Sydney Roosters')).toBeOnTheScreen();
+    openSection('Team');
+    expect(items()).toHaveLength(0);
+  });
+
   it('shows labels in table order and stores the value of the pressed label', () => {
     const PressButton = jest.fn();
     const setStateValue = jest.fn();

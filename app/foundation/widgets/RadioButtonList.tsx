@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { Divider, List, RadioButton } from 'react-native-paper';
 
 import type { OptionTable } from '../vocabulary';
@@ -19,6 +19,8 @@ export interface RadioButtonListProps {
   setStateValue?: (value: string) => void;
   /** Called with the chosen value by every other form. */
   PressButton?: (value: string) => void;
+  /** Whether the section starts open; default closed. */
+  initiallyExpanded?: boolean;
 }
 
 /** A sport table (code to full name) as picker options: the name is shown, the code stored. */
@@ -42,8 +44,10 @@ export function RadioButtonList({
   stateValue,
   setStateValue,
   PressButton,
+  initiallyExpanded = false,
 }: RadioButtonListProps) {
   const items = listItems ?? [];
+  const [expanded, setExpanded] = useState(initiallyExpanded);
   const choose = (value: string) => {
     if (title === REDEEM_TITLE) setStateValue?.(value);
     else PressButton?.(value);
@@ -51,7 +55,11 @@ export function RadioButtonList({
 
   return (
     <Fragment>
-      <List.Accordion title={headingOf(title, items, stateValue)}>
+      <List.Accordion
+        title={headingOf(title, items, stateValue)}
+        expanded={expanded}
+        onPress={() => setExpanded((open) => !open)}
+      >
         <Divider />
         <RadioButton.Group value={stateValue} onValueChange={choose}>
           {items.map((item) => (

@@ -2,7 +2,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { render, screen } from '@testing-library/react-native';
 
 import animation from '../../assets/animations/load_nopacks_light.json';
-import { EmptyData } from './EmptyData.web';
+import { LoopingAnimation } from './LoopingAnimation.web';
 
 // The web player draws on a canvas; a stand-in records what it was asked to play.
 jest.mock('@lottiefiles/dotlottie-react', () => {
@@ -13,15 +13,14 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   };
 });
 
-describe('EmptyData on the web', () => {
+describe('LoopingAnimation on the web', () => {
   it('plays on the web from the app’s own copy of the player engine', () => {
-    render(<EmptyData message="Empty" />);
-    render(<EmptyData message="No Offers found on this card" />);
+    render(<LoopingAnimation source={animation} />);
+    render(<LoopingAnimation source={animation} />);
 
     expect(setWasmUrl).toHaveBeenCalledTimes(1);
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
-    expect(screen.getByText('No Offers found on this card')).toBeOnTheScreen();
-    expect(screen.getByTestId('dotlottie').props).toMatchObject({
+    expect(screen.getAllByTestId('dotlottie')[0].props).toMatchObject({
       data: animation,
       autoplay: true,
       loop: true,

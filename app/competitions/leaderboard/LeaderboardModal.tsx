@@ -1,0 +1,103 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, SegmentedButtons, Text } from 'react-native-paper';
+
+import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
+import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { useAppTheme } from '../../foundation/theme';
+import { PlatformTopUpModal, Wallet } from '../../wallet/screens';
+import { LeaderboardFilterModal } from '../rankings/LeaderboardFilterModal';
+import { EventLeaderboard } from './EventLeaderboard';
+import { titleOf } from './leaderboardTexts';
+import { useLeaderboard } from './useLeaderboard';
+
+const WHITE = '#FFFFFF';
+
+export const LEAGUE_OPTIONS = [
+  { value: 'capped', label: 'Classic', showSelectedCheck: false },
+  { value: 'open', label: 'Champion', showSelectedCheck: false },
+];
+
+export interface LeaderboardModalProps {
+  route: RouteProp<RootStackParamList, 'LeaderBoard' | 'Finals'>;
+}
+
+/** The sport's overall ("LeaderBoard") or finals ("Finals") leaderboard. */
+export function LeaderboardModal({ route }: LeaderboardModalProps) {
+  const { colors } = useAppTheme();
+  const board = useLeaderboard(titleOf(route.name, route.params?.title));
+
+  return (
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <ModalNavigation title={board.title} />
+      <Wallet />
+      <PlatformTopUpModal />
+      <View style={styles.top}>
+        <SegmentedButtons
+          value={board.league}
+          onValueChange={board.setLeague}
+          buttons={LEAGUE_OPTIONS}
+        />
+        <Text variant="headlineSmall" role="heading" style={styles.heading}>
+          {board.heading}
+        </Text>
+        <Text variant="bodyMedium" style={styles.intro}>
+          {board.intro}
+        </Text>
+        <View style={styles.actions}>
+          {board.showActions ? (
+            <>
+              {board.showClear ? (
+                <Button icon="layers-off" textColor={WHITE} onPress={board.clear}>
+                  Clear
+                </Button>
+              ) : null}
+              {board.showCamera ? (
+                <IconButton
+                  icon={() => (
+                    <MaterialCommunityIcons name="camera" size={20} color={WHITE} aria-hidden />
+                  )}
+                  accessibilityLabel="Share a snapshot of the leaderboard"
+                  onPress={board.openSnapshot}
+                />
+              ) : null}
+              <IconButton
+                icon={() => (
+                  <MaterialCommunityIcons name="magnify" size={20} color={WHITE} aria-hidden />
+                )}
+                accessibilityLabel="Filter the leaderboard"
+                onPress={board.toggleFilter}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+      <Divider />
+      <ScrollView contentContainerStyle={styles.list}>
+        <EventLeaderboard
+          rows={board.rows}
+          userPlayer={board.userPlayer}
+          sport={board.sport}
+          winners={board.winners}
+          loading={board.loading}
+        />
+      </ScrollView>
+      <LeaderboardFilterModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { width: '90%', alignSelf: 'center', paddingTop: 12 },
+  heading: { color: WHITE, marginTop: 16 },
+  intro: { color: '#FFFFFFAA', marginTop: 4 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 48,
+  },
+  list: { width: '90%', alignSelf: 'center', paddingVertical: 12 },
+});
