@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, SegmentedButtons, Text } from 'react-native-paper';
@@ -55,17 +54,17 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
               ) : null}
               {board.showCamera ? (
                 <IconButton
-                  icon={() => (
-                    <MaterialCommunityIcons name="camera" size={20} color={WHITE} aria-hidden />
-                  )}
+                  icon="camera"
+                  iconColor={WHITE}
+                  size={20}
                   accessibilityLabel="Share a snapshot of the leaderboard"
                   onPress={board.openSnapshot}
                 />
               ) : null}
               <IconButton
-                icon={() => (
-                  <MaterialCommunityIcons name="magnify" size={20} color={WHITE} aria-hidden />
-                )}
+                icon="magnify"
+                iconColor={WHITE}
+                size={20}
                 accessibilityLabel="Filter the leaderboard"
                 onPress={board.toggleFilter}
               />

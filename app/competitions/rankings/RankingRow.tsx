@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { AppIcon } from '../../foundation/widgets/AppIcon';
 import { check } from './check';
 import type { RankedUser } from './rankingRecords';
 import { pointsText, rowColours } from './rankingRows';
@@ -59,13 +59,7 @@ export function RankingRow({
           aria-hidden
         />
       ) : (
-        <MaterialCommunityIcons
-          name="account-circle"
-          size={30}
-          color={WHITE}
-          style={margin}
-          aria-hidden
-        />
+        <AppIcon name="account-circle" size={30} color={WHITE} style={margin} />
       )}
       <Text numberOfLines={2} style={styles.name}>
         {check(user, sport)}

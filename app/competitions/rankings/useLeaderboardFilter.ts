@@ -15,7 +15,6 @@ export interface LeaderboardFilterState {
   chooseSeasonRound: (value: string) => void;
   chooseRound: (value: string) => void;
   clear: () => void;
-  close: () => void;
 }
 
 /** The ranking filter: season or a round (or a finals stage), shared by every ranking screen. */
@@ -42,10 +41,6 @@ export function useLeaderboardFilter(): LeaderboardFilterState {
       const store = useLeaderboardStore.getState();
       store.setLeaderboardFilterSeasonRound('season');
       store.setLeaderboardFilterRoundNumber(1);
-    },
-    close: () => {
-      const store = useLeaderboardStore.getState();
-      store.setLeaderboardFilterBottomsheet(!store.leaderboardFilterBottomsheet);
     },
   };
 }
