@@ -13,8 +13,8 @@ export function logRealtimeConnection(realtime: Realtime): void {
 }
 
 /**
- * Starts the log as soon as this code loads: the client connects at start, long before a Home
- * is drawn. Before the services are chosen (as in tests) Home's mount starts it instead.
+ * Starts the log as soon as this code loads: the client may connect before a Home is drawn
+ * (the first subscription opens it). Before the services are chosen (as in tests) Home's mount starts it instead.
  */
 export function logAppRealtimeConnection(): void {
   let realtime: Realtime;

@@ -1,16 +1,17 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerBackgroundHandler } from './entry/pushCounting';
 import { useAppEntry } from './entry/useAppEntry';
 import { App } from './App';
+import { initialWindowMetrics } from './windowMetrics';
 import { navigationRef } from '../foundation/navigation/navigationRef';
 import { appFonts, appTheme } from '../foundation/theme';
 import { UserIdProvider } from '../foundation/UserIdProvider';
@@ -23,6 +24,9 @@ export const MERCHANT_IDENTIFIER = 'com.kvl.kvlmobile';
 
 // The splash screen stays up until the app's font is in, so no screen draws in a fallback font.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The font's download starts as this module loads, alongside the rest of the start-up, rather
+// than after the first render; `useFonts` below waits for the same load.
+void loadAsync(appFonts).catch(() => undefined);
 
 function Root() {
   registerBackgroundHandler();

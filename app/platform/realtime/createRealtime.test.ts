@@ -69,6 +69,7 @@ async function startServer() {
   });
   return {
     port: () => (server.address() as AddressInfo).port,
+    connections: () => sockets.size,
     attached: (channel: string) =>
       attached.has(channel)
         ? Promise.resolve()
@@ -123,6 +124,22 @@ describe('createRealtime against a local server', () => {
     await expect(bids.promise).resolves.toEqual({ name: 'bids', data: { bidAmount: 1050 } });
     expect(otherNames).not.toHaveBeenCalled();
     expect(states).toContain('connected');
+  });
+
+  it('connects at the first subscription, not when it is made', async () => {
+    const states: string[] = [];
+    realtime.onConnectionStateChange((state) => states.push(state));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.connections()).toBe(0);
+    expect(states).toEqual([]);
+
+    const credits = nextMessage();
+    realtime.channel('auth0|7').subscribe('credits', credits.handler);
+    await server.attached('auth0|7');
+    server.publish('auth0|7', 'credits', { availableAmount: 1 });
+    await credits.promise;
+    expect(server.connections()).toBe(1);
+    expect(states).toEqual(expect.arrayContaining(['connecting', 'connected']));
   });
 
   it('stops delivering to a subscription once it is unsubscribed', async () => {

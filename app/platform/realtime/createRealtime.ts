@@ -1,5 +1,7 @@
 // The realtime client, on ably (pure JS, so the same code serves device, web and tests).
-import * as Ably from 'ably';
+// A named import, not a namespace: only a named one is loaded where it is first used.
+import { Realtime as AblyRealtime } from 'ably';
+import type * as Ably from 'ably';
 
 import { Listeners } from '../listeners';
 import type { Realtime, RealtimeChannel, RealtimeConfig } from './Realtime';
@@ -23,36 +25,35 @@ export function realtimeClientOptions(config: RealtimeConfig): Ably.ClientOption
   };
 }
 
-// Used when the client cannot be created: the app runs on without live updates.
-function silentRealtime(clientId: string): ClosableRealtime {
-  return {
-    clientId,
-    channel: () => ({ subscribe: () => () => {} }),
-    onConnectionStateChange: () => () => {},
-    close: () => {},
-  };
-}
-
 /** The app never closes its client; tests and tools do. */
 export interface ClosableRealtime extends Realtime {
   close(): void;
 }
 
+/**
+ * The client is made at the first subscription, not here: its code and its connection wait
+ * until a screen needs them. If it cannot be made, the app runs on without live updates.
+ */
 export function createRealtime(config: RealtimeConfig): ClosableRealtime {
-  let client: Ably.Realtime;
-  try {
-    client = new Ably.Realtime(realtimeClientOptions(config));
-  } catch (error) {
-    console.log('realtime: could not create the client', error);
-    return silentRealtime(config.clientId);
-  }
-
   const states = new Listeners<string>();
-  client.connection.on((change: Ably.ConnectionStateChange) => states.fire(change.current));
+  let client: Ably.Realtime | null | undefined;
+
+  const connect = (): Ably.Realtime | null => {
+    if (client !== undefined) return client;
+    try {
+      client = new AblyRealtime(realtimeClientOptions(config));
+      client.connection.on((change: Ably.ConnectionStateChange) => states.fire(change.current));
+    } catch (error) {
+      console.log('realtime: could not create the client', error);
+      client = null;
+    }
+    return client;
+  };
 
   const channel = (name: string): RealtimeChannel => ({
     subscribe(messageName, handler) {
-      const ablyChannel = client.channels.get(name);
+      const ablyChannel = connect()?.channels.get(name);
+      if (!ablyChannel) return () => {};
       let active = true;
       const listener = (message: Ably.InboundMessage) => {
         if (active) handler({ name: message.name ?? messageName, data: message.data });
@@ -74,6 +75,6 @@ export function createRealtime(config: RealtimeConfig): ClosableRealtime {
     clientId: config.clientId,
     channel,
     onConnectionStateChange: (handler) => states.add(handler),
-    close: () => client.close(),
+    close: () => client?.close(),
   };
 }
