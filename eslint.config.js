@@ -23,6 +23,18 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
+      // The package's index brings every icon family's glyph map into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import one icon family: @expo/vector-icons/MaterialCommunityIcons.',
+            },
+          ],
+        },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The ground floor (foundation, platform) never reaches up into a feature.
       'import/no-restricted-paths': [
