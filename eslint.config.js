@@ -17,24 +17,19 @@ const FEATURES = [
   'competitions',
 ];
 
+// The package's index brings every icon family's glyph map into the bundle.
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: 'Import one icon family: @expo/vector-icons/MaterialCommunityIcons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
-      // The package's index brings every icon family's glyph map into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import one icon family: @expo/vector-icons/MaterialCommunityIcons.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // The ground floor (foundation, platform) never reaches up into a feature.
       'import/no-restricted-paths': [
@@ -72,6 +67,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            ICON_INDEX,
             {
               name: 'zustand',
               importNames: ['create', 'createStore'],
@@ -84,6 +80,14 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'coverage/*', 'test-results/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.bench/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'node_modules/*',
+    ],
   },
 ]);

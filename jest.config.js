@@ -3,7 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/.bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
   transform: {
     '^.+\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

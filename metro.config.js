@@ -11,4 +11,7 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The benchmark's builds and the bare app it installs there are no part of the app.
+config.resolver.blockList = [...[config.resolver.blockList].flat(), /[/\\]\.bench[/\\]/];
+
 module.exports = config;
