@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { dashboardRoutes } from './dashboard';
+import { marketRoutes } from './market';
 import { rankingRoutes } from './rankings';
 import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
@@ -23,4 +24,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(accountRoutes, scope);
   await app.register(referralRoutes, scope);
   await app.register(rankingRoutes, scope);
+  await app.register(marketRoutes, scope);
 };

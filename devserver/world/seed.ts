@@ -2,6 +2,7 @@
 // (times are placed relative to the moment the world is built).
 
 import { localDay } from './days';
+import { seedMarket } from './marketSeed';
 import { inventNames } from './names';
 import { hashText, idFor, seededRandom, type Random } from './random';
 import { roundPoints } from './statistics';
@@ -263,6 +264,7 @@ class SportBuilder {
       cards: new Map(),
       squads: new Map(),
       listings: new Map(),
+      offers: new Map(),
       balances: new Map(),
       packs: [],
       catalogue: packCatalogue(sport),
@@ -460,6 +462,7 @@ function seedSport(sport: SportCode, now: number): SportWorld {
     if (sport !== 'afl' || user.id !== 'alice')
       b.world.rewardDays.set(subOf(user.id), localDay(now));
   }
+  seedMarket(b, subOf, now);
   return b.world;
 }
 

@@ -122,6 +122,24 @@ export interface Listing {
   createdAt: string;
 }
 
+/** One part of a trade offer: money in cents, or one of the buyer's cards. */
+export interface OfferKind {
+  _id: string;
+  kindType: 'fiat' | 'card';
+  offerInCents?: number;
+  offeredCardId?: string;
+}
+
+/** An offer a user made on a trade listing. */
+export interface TradeOffer {
+  _id: string;
+  listingId: string;
+  /** The buyer's sub. */
+  buyer: string;
+  offerKinds: OfferKind[];
+  createdAt: string;
+}
+
 export interface PackHolding {
   _id: string;
   owner: string;
@@ -153,6 +171,8 @@ export interface SportWorld {
   /** By user sub. */
   squads: Map<string, Squad>;
   listings: Map<string, Listing>;
+  /** Offers on trade listings, by id. */
+  offers: Map<string, TradeOffer>;
   /** By user sub; a user without an entry has nothing. */
   balances: Map<string, Balance>;
   packs: PackHolding[];

@@ -3,7 +3,15 @@
 
 import { cardScores } from './statistics';
 import { findUser } from './users';
-import type { CardMint, Listing, OwnedCard, SportWorld, UserRecord, World } from './types';
+import type {
+  CardMint,
+  Listing,
+  OwnedCard,
+  SportWorld,
+  TradeOffer,
+  UserRecord,
+  World,
+} from './types';
 
 export function userInformation(user: UserRecord) {
   return {
@@ -69,12 +77,13 @@ export function listingView(world: World, sports: SportWorld, listing: Listing, 
       const wanted = sports.mints.get(mintId)!;
       const wantedPlayer = sports.players.get(wanted.playerId)!;
       return {
+        _id: wanted._id,
         playerId: wantedPlayer._id,
-        gcpUrl: origin + wanted.gcpUrl,
+        shieldImg: origin + wanted.gcpUrl,
         rarity: wanted.rarity,
         sport: sports.sport,
         playerName: wantedPlayer.fullName,
-        position: wantedPlayer.position,
+        playerPosition: wantedPlayer.position,
       };
     }),
   };
@@ -94,5 +103,27 @@ export function cardInfoView(sports: SportWorld, card: OwnedCard, origin: string
     totalEditions: mint.totalEditions,
     ...cardScores(sports, player, mint.rarity),
     gcpUrl: origin + mint.gcpUrl,
+  };
+}
+
+/** An offer on a trade listing, with the buyer's name and the pictures of the cards offered. */
+export function offerView(world: World, sports: SportWorld, offer: TradeOffer, origin: string) {
+  const buyer = findUser(world, offer.buyer);
+  return {
+    _id: offer._id,
+    buyer: { username: buyer?.username || buyer?.nickname || '' },
+    offerKinds: offer.offerKinds.map((kind) => {
+      if (kind.kindType === 'fiat') {
+        return { _id: kind._id, kindType: kind.kindType, offerInCents: kind.offerInCents ?? 0 };
+      }
+      const card = kind.offeredCardId ? sports.cards.get(kind.offeredCardId) : undefined;
+      const mint = card ? sports.mints.get(card.mintId) : undefined;
+      return {
+        _id: kind._id,
+        kindType: kind.kindType,
+        offeredCardId: card ? card._id : 'null',
+        imgUrl: mint ? origin + mint.gcpUrl : '',
+      };
+    }),
   };
 }
