@@ -4,10 +4,7 @@ import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScr
 import { MARKET_TITLE, MY_CARDS_TITLE } from '../foundation/navigation/titles';
 import { useAppStore } from '../foundation/stores';
 
-export const ListOfMarketCards = createPlaceholderScreen({
-  name: 'ListOfMarketCards',
-  holds: 'Your cards and the transfer market, with filters and sorts.',
-});
+export { ListOfMarketCards } from './browser/ListOfMarketCards';
 
 export const MarketCardDetails = createPlaceholderScreen({
   name: 'MarketCardDetails',

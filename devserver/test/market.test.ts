@@ -163,14 +163,15 @@ describe('my cards', () => {
   });
 
   it('refuses an unknown state, direction, sort key or page size', async () => {
-    for (const values of [
+    const refused: Record<string, string | number>[] = [
       { type: 'Lost' },
       { sort: 'up' },
       { sortType: 'Price' },
       { nPerPage: 500 },
       { pageNum: 0 },
-    ]) {
-      const reply = await myCards('afl', { ...values });
+    ];
+    for (const values of refused) {
+      const reply = await myCards('afl', values);
       assert.equal(reply.status, 400, JSON.stringify(values));
     }
   });
