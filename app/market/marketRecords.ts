@@ -3,9 +3,11 @@
 // field never hides a card.
 import * as v from 'valibot';
 
+import { cents as wholeCents } from '../foundation/schemas';
+
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
-const cents = v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null);
+const cents = v.fallback(v.nullable(wholeCents), null);
 
 export const ExpectedCardSchema = v.object({
   _id: optionalText,

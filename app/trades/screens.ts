@@ -1,6 +1,9 @@
-// The trade screens, as the root route table registers them. Placeholders stand in for the
-// screens still to come; each is replaced here when its screen lands.
+// The trade screens, as the root route table registers them, and the sheets the market mounts.
+// Placeholders stand in for the screens still to come; each is replaced here when its screen
+// lands.
 import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
+
+export { ViewTradeBottomSheet } from './offers/ViewTradeBottomSheet';
 
 export const TradeRequestModal = createPlaceholderScreen({
   name: 'TradeRequestModal',

@@ -19,9 +19,10 @@ export interface TradeRequestParams {
   rarity: string;
 }
 
+/** Both stay absent when the listing has not loaded yet. */
 export interface TradeListingParams {
-  itemPrice: number;
-  expectedCards: unknown[];
+  itemPrice?: number | null;
+  expectedCards?: unknown[] | null;
 }
 
 export interface OfferTradeParams {

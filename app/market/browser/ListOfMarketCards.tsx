@@ -2,6 +2,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { useAppTheme } from '../../foundation/theme';
 import { EmptyData } from '../../foundation/widgets/EmptyData';
+import { SquadSortByModal } from '../../squad/screens';
+import { FilterModal } from '../filtering/FilterModal';
+import { Filtering } from '../filtering/Filtering';
+import { SortModal } from '../filtering/SortModal';
 import { PlayerCard } from './PlayerCard';
 import { useListOfMarketCards, type BrowserItem } from './useListOfMarketCards';
 
@@ -42,6 +46,7 @@ export function ListOfMarketCards() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <Filtering />
       <View style={styles.grid}>
         <FlatList
           testID="market-grid"
@@ -62,6 +67,9 @@ export function ListOfMarketCards() {
           </View>
         ) : null}
       </View>
+      <SortModal />
+      <FilterModal />
+      <SquadSortByModal flag="market" />
     </View>
   );
 }

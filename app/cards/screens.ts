@@ -1,0 +1,2 @@
+// The card views that other features mount.
+export { DetailsFlippableCard } from './DetailsFlippableCard';

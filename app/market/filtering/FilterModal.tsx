@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { useAppStore, useSquadStore } from '../../foundation/stores';
+import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
+import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
+import { marketTypes, sportPositions, sportRarity, teamPick } from '../../foundation/vocabulary';
+import { clearOptions } from '../browser/clearOptions';
+
+const WHITE = '#FFFFFF';
+
+const close = () => useAppStore.getState().setFilterModalOpen(false);
+
+/** The browser's filter sheet: a name search and the type, team, position and rarity groups. */
+export function FilterModal() {
+  const open = useAppStore((state) => state.filterModalOpen);
+  return (
+    <BottomSheetFrame
+      open={open}
+      onClose={close}
+      slot="market-filter"
+      title="Filter"
+      height="66%"
+      actions={[{ label: 'Clear', icon: 'layers-off', onPress: clearOptions }]}
+    >
+      <Filter />
+    </BottomSheetFrame>
+  );
+}
+
+/** The sheet's content, made afresh at each opening for the segment and sport of that moment. */
+export function Filter() {
+  const searchText = useAppStore((state) => state.searchText);
+  const filterType = useAppStore((state) => state.filterType);
+  const filterOptions = useAppStore((state) => state.filterOptions);
+  const team = useSquadStore((state) => state.squadFilterTeam);
+  const position = useSquadStore((state) => state.squadFilterPosition);
+  const app = useAppStore.getState();
+  const squad = useSquadStore.getState();
+  const [tables] = useState(() => {
+    const { cardSegmentCheck, sport } = useAppStore.getState();
+    return {
+      type: marketTypes(cardSegmentCheck),
+      team: teamPick(sport),
+      position: sportPositions(sport),
+      rarity: sportRarity(sport),
+    };
+  });
+  // The typed text stays in the field until it is submitted.
+  const [typed, setTyped] = useState('');
+
+  return (
+    <View>
+      <TextInput
+        mode="outlined"
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={() => app.setSearchText(typed)}
+        placeholder={searchText || 'Enter Name'}
+        accessibilityLabel="Search by player name"
+        returnKeyType="search"
+        left={<TextInput.Icon icon="magnify" />}
+        right={
+          <TextInput.Icon
+            icon="close"
+            onPress={() => setTyped('')}
+            accessibilityLabel="Empty the search field"
+          />
+        }
+        textColor={WHITE}
+        style={styles.search}
+      />
+      <RadioButtonList
+        title="Type"
+        listItems={tables.type}
+        stateValue={filterType}
+        PressButton={app.setFilterType}
+      />
+      <RadioButtonList
+        title="Team"
+        listItems={tables.team}
+        stateValue={team}
+        PressButton={squad.setSquadFilterTeam}
+      />
+      <RadioButtonList
+        title="Position"
+        listItems={tables.position}
+        stateValue={position}
+        PressButton={squad.setSquadFilterPosition}
+      />
+      <RadioButtonList
+        title="Rarity"
+        listItems={tables.rarity}
+        stateValue={filterOptions}
+        PressButton={app.setFilterOptions}
+      />
+      <View style={styles.space} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: 16, marginVertical: 8 },
+  space: { height: 250 },
+});
