@@ -126,16 +126,30 @@ scenario(
   },
 );
 
-scenario('a card for sale is delisted and comes back to the reserve', async (app) => {
+/** From the Market tab, by its name, to alice's card of that state; the browser's requests. */
+async function openOwnCard(app: AppSession, state: string) {
   const { page } = app;
-  const card = await aliceCard(app, 'For Sale');
+  const card = await aliceCard(app, state);
   const requests = browserRequests(page);
   await openMarketTab(app);
   await button(page, 'My Cards').click();
   await searchName(page, card.mint.player.fullName);
   await ownTile(page, card).click();
-
   await waitForTitle(page, 'MarketCardDetails');
+  return { card, requests };
+}
+
+/** Back on the Market tab, with page 1 asked for again after `before` requests. */
+async function backOnTheTab(page: Page, requests: URL[], before: number): Promise<void> {
+  await waitForTitle(page, 'Home');
+  await waitUntil('page 1 is asked for again', () =>
+    requests.slice(before).some((url) => url.searchParams.get('pageNum') === '1'),
+  );
+}
+
+scenario('a card for sale is delisted and comes back to the reserve', async (app) => {
+  const { page } = app;
+  const { card, requests } = await openOwnCard(app, 'For Sale');
   await page.getByText('Sale Price', { exact: true }).waitFor();
   await page.getByText('$12', { exact: true }).waitFor();
   await button(page, 'Delist').click();
@@ -145,32 +159,19 @@ scenario('a card for sale is delisted and comes back to the reserve', async (app
 
   const before = requests.length;
   await button(page, 'OK').click();
-  await waitForTitle(page, 'Home');
-  await waitUntil('page 1 is asked for again', () =>
-    requests.slice(before).some((url) => url.searchParams.get('pageNum') === '1'),
-  );
+  await backOnTheTab(page, requests, before);
   await ownTile(page, card, 'In Reserve').waitFor();
 });
 
 scenario("a trade block card shows its offers, and the header's back reloads", async (app) => {
   const { page } = app;
-  const card = await aliceCard(app, 'Trade Block');
-  const requests = browserRequests(page);
-  await openMarketTab(app);
-  await button(page, 'My Cards').click();
-  await searchName(page, card.mint.player.fullName);
-  await ownTile(page, card).click();
-
-  await waitForTitle(page, 'MarketCardDetails');
+  const { card, requests } = await openOwnCard(app, 'Trade Block');
   await page.getByText('Trading', { exact: true }).waitFor();
   await page.getByText('You have trades waiting', { exact: true }).waitFor();
   for (const name of ['Offers', 'Listing', 'Delist']) await button(page, name).waitFor();
 
   const before = requests.length;
   await button(page, 'Go back').click();
-  await waitForTitle(page, 'Home');
-  await waitUntil('the browser reloads', () =>
-    requests.slice(before).some((url) => url.searchParams.get('pageNum') === '1'),
-  );
+  await backOnTheTab(page, requests, before);
   await ownTile(page, card).waitFor();
 });

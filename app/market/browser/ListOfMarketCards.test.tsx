@@ -359,13 +359,19 @@ describe('reloads', () => {
     expect(screen.getAllByText('Buy')).toHaveLength(10);
   });
 
-  it('only the newest reload changes the list and the loading state', async () => {
+  /** The first load and a reload after a filter change, both waiting for their replies. */
+  async function twoReloadsInFlight() {
     const first = heldReply();
     backend.answer(MARKET, first.answer);
     await renderBrowser();
     const second = heldReply();
     backend.answer(MARKET, second.answer);
     await change(() => useAppStore.getState().setFilterOptions('Gold'));
+    return [first, second];
+  }
+
+  it('only the newest reload changes the list and the loading state', async () => {
+    const [first, second] = await twoReloadsInFlight();
 
     await second.release(page([listing('new', { saleType: 'offer' })]));
     await first.release(page([listing('old', { saleType: 'auction' })]));
@@ -381,12 +387,7 @@ describe('reloads', () => {
   });
 
   it('a reply to a superseded reload leaves the newer one loading', async () => {
-    const first = heldReply();
-    backend.answer(MARKET, first.answer);
-    await renderBrowser();
-    const second = heldReply();
-    backend.answer(MARKET, second.answer);
-    await change(() => useAppStore.getState().setFilterOptions('Gold'));
+    const [first, second] = await twoReloadsInFlight();
     await first.release(page(listings(1)));
     expect(screen.getByTestId('market-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Buy')).toBeNull();

@@ -231,7 +231,7 @@ describe("the owner's panels", () => {
     backend.answer(LISTING, answer);
     await openOwn('For Sale');
     expect(screen.getByText(price)).toBeOnTheScreen();
-    if (answer.status === 404) {
+    if (price === 'No Sale Price' && _case === 'no listing') {
       expect(log).toHaveBeenCalledWith(
         'ERROR loadCard - ForSale: ',
         'This card is not listed on the market.',
@@ -269,13 +269,13 @@ describe('the trade block panel', () => {
   it.each<[string, Answer]>([
     ['none', offersPage(0)],
     ['a failed load', { status: 500, text: 'Offers are down' }],
-  ])('with %s shows that there are no trades and no "Offers"', async (_case, answer) => {
+  ])('with %s shows that there are no trades and no "Offers"', async (failure, answer) => {
     backend.answer(OFFERS, answer);
     await openOwn('Trade Block');
     expect(screen.getByText('No Trades yet')).toBeOnTheScreen();
     expect(screen.getByText('There are no Trades placed currently')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Offers' })).toBeNull();
-    if (answer.status === 500) {
+    if (failure === 'a failed load') {
       expect(log).toHaveBeenCalledWith('ERROR getOffers - TradeBlock: ', 'Offers are down');
     }
   });

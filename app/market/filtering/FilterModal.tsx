@@ -47,6 +47,17 @@ export function Filter() {
       rarity: sportRarity(sport),
     };
   });
+  const groups = [
+    { title: 'Type', options: tables.type, value: filterType, choose: app.setFilterType },
+    { title: 'Team', options: tables.team, value: team, choose: squad.setSquadFilterTeam },
+    {
+      title: 'Position',
+      options: tables.position,
+      value: position,
+      choose: squad.setSquadFilterPosition,
+    },
+    { title: 'Rarity', options: tables.rarity, value: filterOptions, choose: app.setFilterOptions },
+  ];
   // The typed text stays in the field until it is submitted.
   const [typed, setTyped] = useState('');
 
@@ -71,30 +82,15 @@ export function Filter() {
         textColor={WHITE}
         style={styles.search}
       />
-      <RadioButtonList
-        title="Type"
-        listItems={tables.type}
-        stateValue={filterType}
-        PressButton={app.setFilterType}
-      />
-      <RadioButtonList
-        title="Team"
-        listItems={tables.team}
-        stateValue={team}
-        PressButton={squad.setSquadFilterTeam}
-      />
-      <RadioButtonList
-        title="Position"
-        listItems={tables.position}
-        stateValue={position}
-        PressButton={squad.setSquadFilterPosition}
-      />
-      <RadioButtonList
-        title="Rarity"
-        listItems={tables.rarity}
-        stateValue={filterOptions}
-        PressButton={app.setFilterOptions}
-      />
+      {groups.map((group) => (
+        <RadioButtonList
+          key={group.title}
+          title={group.title}
+          listItems={group.options}
+          stateValue={group.value}
+          PressButton={group.choose}
+        />
+      ))}
       <View style={styles.space} />
     </View>
   );
