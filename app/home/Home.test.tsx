@@ -308,9 +308,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Market' }));
     expect(useBottomNavigationStore.getState().index).toBe(3);
     expect(headerTitle()).toHaveTextContent(' Market ', { exact: true, normalizer: (t) => t });
-    expect(
-      screen.getByText('Your cards and the transfer market, with filters and sorts.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Transfer Market' })).toBeOnTheScreen();
   });
 
   it('follow an index set elsewhere', async () => {
