@@ -305,7 +305,8 @@ describe('the tabs', () => {
     await renderHome();
     layOutTabBar();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Market' }));
+    // The Market tab starts loading its cards.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Market' })));
     expect(useBottomNavigationStore.getState().index).toBe(3);
     expect(headerTitle()).toHaveTextContent(' Market ', { exact: true, normalizer: (t) => t });
     expect(screen.getByRole('button', { name: 'Transfer Market' })).toBeOnTheScreen();
