@@ -40,14 +40,10 @@ export const HOME_TABS: readonly HomeTab[] = [
   { key: 'store', title: ' Store ', focusedIcon: 'shopping', unfocusedIcon: 'shopping-outline' },
 ];
 
-// Until the squad and packs features supply their tab screens, these stand in.
+// Until the squad feature supplies its tab screen, this stands in.
 const squadTabStandIn = createPlaceholderScreen({
   name: 'SquadTab',
   holds: 'Your squad on the field and the bench, with its statistics and salary cap.',
-});
-const storeTabStandIn = createPlaceholderScreen({
-  name: 'StoreTab',
-  holds: 'The store catalogue of packs for this sport.',
 });
 
 type Screens = Record<string, ComponentType | undefined>;
@@ -64,6 +60,6 @@ export function tabScreen(key: HomeTabKey): ComponentType {
     case 'market':
       return marketScreens.ListOfMarketCards;
     case 'store':
-      return (packsScreens as Screens).StoreTab ?? storeTabStandIn;
+      return packsScreens.StoreTab;
   }
 }

@@ -8,14 +8,11 @@ export const ListOfPacks = createPlaceholderScreen({
   holds: 'Your starter and player packs, and coupon redemption.',
 });
 
-export const PlayerPackDetails = createPlaceholderScreen({
-  name: 'PlayerPackDetails',
-  title: 'Purchase Pack',
-  holds: 'The pack, its price and its purchase from your wallet.',
-});
-
 export const OpenPack = createPlaceholderScreen({
   name: 'OpenPack',
   title: REVEAL_CARDS_TITLE,
   holds: 'The cards of the opened pack, revealed one by one.',
 });
+
+export { StoreTab } from './store/StoreTab';
+export { PlayerPackDetails } from './purchase/PlayerPackDetails';

@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
 import { dashboardRoutes } from './dashboard';
 import { marketRoutes } from './market';
+import { packRoutes } from './packs';
 import { rankingRoutes } from './rankings';
 import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
@@ -25,4 +26,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(referralRoutes, scope);
   await app.register(rankingRoutes, scope);
   await app.register(marketRoutes, scope);
+  await app.register(packRoutes, scope);
 };

@@ -4,23 +4,13 @@
 import type { ServerContext } from '../context';
 import { localDay } from './days';
 import { newId } from './seed';
-import type { PackHolding, SportWorld } from './types';
+import { playerHolding } from './packSeeds';
+import type { SportWorld } from './types';
 import type { SportCode } from './vocabulary';
 
 /** Adds `count` packs of the catalogue's first entry to what the user holds in this sport. */
 export function givePacks(ctx: ServerContext, sports: SportWorld, sub: string, count: number) {
-  const entry = sports.catalogue[0];
-  const holding: PackHolding = {
-    _id: newId(ctx.world, 'pack'),
-    owner: sub,
-    kind: 'player',
-    title: entry.title,
-    picture: entry.picture,
-    cardCount: entry.cardCount,
-    tier: entry.tier,
-    position: null,
-    count,
-  };
+  const holding = playerHolding(sports.catalogue[0], sub, newId(ctx.world, 'pack'), count);
   sports.packs.push(holding);
   return { title: holding.title, count };
 }

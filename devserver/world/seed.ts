@@ -4,6 +4,7 @@
 import { localDay } from './days';
 import { seedMarket } from './marketSeed';
 import { inventNames } from './names';
+import { playerPackFields, seedPackHoldings } from './packSeeds';
 import { hashText, idFor, seededRandom, type Random } from './random';
 import { roundPoints } from './statistics';
 import type {
@@ -402,16 +403,7 @@ class SportBuilder {
   }
 
   playerPack(index: number, count: number): Omit<PackHolding, '_id' | 'owner'> {
-    const entry = this.world.catalogue[index];
-    return {
-      kind: 'player',
-      title: entry.title,
-      picture: entry.picture,
-      cardCount: entry.cardCount,
-      tier: entry.tier,
-      position: null,
-      count,
-    };
+    return playerPackFields(this.world.catalogue[index], count);
   }
 }
 
@@ -451,6 +443,7 @@ function seedSport(sport: SportCode, now: number): SportWorld {
   }
 
   b.packs(alice, [b.starterPack(b.firstPosition), b.playerPack(1, 2)]);
+  seedPackHoldings(b.world, alice);
   // Every rarity of the sport is on some owned card, so each one can be looked at.
   b.everyRarity(alice);
   b.packs(

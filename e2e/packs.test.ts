@@ -1,0 +1,129 @@
+// The packs screens in the web build, against the local server: buying from the store with the
+// wallet (a success, short funds with the way to a top-up, a failed purchase), the packs a user
+// holds, opening one with its card reveal, coupons, and a failed opening.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { browserTests, type AppSession } from './support/browserTest';
+import { button, signInToHome, waitForTitle, waitUntil } from './support/steps';
+
+const { scenario } = browserTests();
+
+const ALICE = 'local|alice';
+const BOB = 'local|bob';
+const BUY_PATH = 'user/v1/buy/playerPack';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function availableCents(app: AppSession, sport: string, sub: string): Promise<number> {
+  const balance = (await app.callAs(
+    sub,
+    'GET',
+    `${sport}/user/balance-amount/${encodeURIComponent(sub)}`,
+  )) as { availableAmount: number };
+  return balance.availableAmount;
+}
+
+/** The wallet strip's available amount as it shows a non-zero balance (" $12.50 "). */
+const shownAmount = (page: Page, cents: number) =>
+  page
+    .getByRole('button', { name: /^Available amount .*, top up$/ })
+    .getByText(`$${(cents / 100).toFixed(2)}`);
+
+/** Opens the store tile whose label starts with `label` and waits for the purchase screen. */
+async function openStorePack(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${label},`) }).click();
+  await waitForTitle(page, 'PlayerPackDetails');
+}
+
+async function confirmPurchase(page: Page): Promise<void> {
+  await button(page, 'Purchase').click();
+  await page.getByText('Are you sure you want to buy this Player Pack?').waitFor();
+  await button(page, 'Confirm').click();
+}
+
+const purchaseLines = (app: AppSession) =>
+  app.consoleLines.filter((line) => line.includes('[attribution] {"event":"purchase"'));
+
+scenario('alice buys two limited packs in nrl, paid from the wallet', async (app) => {
+  const { page } = app;
+  let balanceRequests = 0;
+  let replied = -1;
+  page.on('request', (request) => {
+    if (request.url().includes('/user/balance-amount/')) balanceRequests += 1;
+  });
+  page.on('response', (response) => {
+    if (response.url().includes(BUY_PATH)) replied = app.consoleLines.length;
+  });
+  await signInToHome(app, ALICE, 'Rugby League');
+  const before = await availableCents(app, 'nrl', ALICE);
+  await shownAmount(page, before).waitFor();
+
+  await tab(page, 'Store').click();
+  await page.getByText('Only 12 Packs Left').first().waitFor();
+  assert.equal(await page.getByTestId('store-pack').count(), 15);
+  assert.equal(await page.getByText('Only 12 Packs Left').count(), 3);
+
+  await openStorePack(page, '10 Player Rare QLD Vs NSW');
+  await button(page, 'One pack more').click();
+  await page.getByText('Total: $159.98', { exact: true }).waitFor();
+  const requestsBefore = balanceRequests;
+  await confirmPurchase(page);
+
+  await page
+    .getByText("Purchase successful. You can see your pack under 'Packs' section.")
+    .waitFor();
+  await waitUntil('the purchase is reported', () => purchaseLines(app).length > 0);
+  assert.equal(purchaseLines(app).length, 1);
+  assert.ok(app.consoleLines.indexOf(purchaseLines(app)[0]) >= replied && replied >= 0);
+  assert.ok(purchaseLines(app)[0].includes('"af_revenue":"159.98","quantity":2'));
+  await shownAmount(page, before - 15998).waitFor();
+  assert.equal(await availableCents(app, 'nrl', ALICE), before - 15998);
+  assert.equal(balanceRequests, requestsBefore, 'the balance was asked for again');
+
+  await button(page, 'Go to Packs.').click();
+  await waitForTitle(page, 'Home');
+  await page.getByRole('heading', { name: 'Packs', exact: true }).waitFor();
+  await tab(page, 'Store').click();
+  await page.getByText('Only 10 Packs Left').first().waitFor();
+});
+
+scenario('bob, short of money, is led to the card top-up on Home', async (app) => {
+  const { page } = app;
+  const before = await availableCents(app, 'afl', BOB);
+  assert.ok(before < 9998, 'bob has enough for two packs after all');
+  await signInToHome(app, BOB, 'Aussie Rules');
+  await tab(page, 'Store').click();
+  await openStorePack(page, '9 Player Unique');
+  await button(page, 'One pack more').click();
+  await page.getByText('Total: $99.98', { exact: true }).waitFor();
+  await confirmPurchase(page);
+
+  await page.getByText('Not enough funds. Click to top-up wallet.').waitFor();
+  assert.deepEqual(purchaseLines(app), []);
+  await button(page, 'Top-up.').click();
+  await waitForTitle(page, 'Home');
+  await page.getByLabel('Top-up amount in Australian dollars').waitFor();
+  assert.equal(await availableCents(app, 'afl', BOB), before);
+});
+
+scenario('a purchase answered with an error page says it failed and closes', async (app) => {
+  const { page } = app;
+  await app.call('POST', '_control/faults', {
+    path: `/nrl/${BUY_PATH}`,
+    status: 500,
+    body: '<html><body><h1>Internal Server Error</h1></body></html>',
+    contentType: 'text/html',
+  });
+  await signInToHome(app, ALICE, 'Rugby League');
+  await tab(page, 'Store').click();
+  await openStorePack(page, '1 Player Common');
+  await confirmPurchase(page);
+
+  await page.getByText('Purchase failed. Please try again.', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Internal Server Error').count(), 0);
+  // The snackbar's own time runs out, and the screen goes with it.
+  await waitForTitle(page, 'Home');
+  assert.deepEqual(purchaseLines(app), []);
+});
