@@ -2,8 +2,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import liveRequired from './app/foundation/liveSettings.json';
 
+// A build for services that don't exist must not go out as a local one by mistake.
+const services = process.env.EXPO_PUBLIC_SERVICES?.trim() ?? '';
+if (services !== '' && services !== 'local' && services !== 'live') {
+  throw new Error(`EXPO_PUBLIC_SERVICES must be "local" or "live", not "${services}"`);
+}
+
 // A live build must not go out with a service left unconfigured.
-if (process.env.EXPO_PUBLIC_SERVICES === 'live') {
+if (services === 'live') {
   const missing = liveRequired.filter((name) => !process.env[name]?.trim());
   if (missing.length > 0) {
     throw new Error(`EXPO_PUBLIC_SERVICES=live needs these settings: ${missing.join(', ')}`);

@@ -110,19 +110,17 @@ describe('the Season dialog', () => {
   });
 
   it.each([
-    ['an error status', 500, { message: 'no season' }, [{ message: 'no season' }]],
-    ['a body that is not a list', 200, { rounds: [] }, null],
-  ])('shows the title row alone for %s', async (_case, status, body, logged) => {
+    ['an error status', 500, { message: 'no season' }],
+    // A reply of another shape is a failure too: logged, no rows.
+    ['a body that is not a list', 200, { rounds: [] }],
+    ['a list of texts', 200, ['round 1']],
+  ])('shows the title row alone for %s, and logs it', async (_case, status, body) => {
     await openSeason('afl');
     await seasonRequests()[0].answer(status, body);
     fireEvent.press(screen.getByText('Statistics'));
     expect(screen.getByText('F/A ', exact)).toBeOnTheScreen();
     expect(tableRows()).toEqual([]);
-    if (logged) {
-      expect(console.log).toHaveBeenCalledWith('ERROR seasonscores - seasonscores: ', ...logged);
-    } else {
-      expect(console.log).not.toHaveBeenCalled();
-    }
+    expect(console.log).toHaveBeenCalledWith('ERROR seasonscores - seasonscores: ', body);
   });
 
   it('logs the fixed text alone when no reply came', async () => {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 
 import { AFEvents, AFLogEvent, starterPackValues } from '../foundation/attribution';
-import { apiPath, request } from '../foundation/request';
+import { apiPath, replyData, request } from '../foundation/request';
+import { recordOf } from '../foundation/schemas';
 import { useAppStore, useSquadStore } from '../foundation/stores';
 import type { CardInfo } from '../foundation/types';
 import { logFailure } from './logFailure';
@@ -9,15 +11,35 @@ import { logFailure } from './logFailure';
 /** Where a card is shown; only "packs" behaves differently. */
 export type CardFlag = 'squad' | 'packs' | 'market' | (string & {});
 
+const text = v.optional(v.nullable(v.string()));
+const amount = v.optional(v.nullable(v.pipe(v.number(), v.finite())));
+
+/** GET userPlayers/card-info/{id}: the record of the card's back; a part may be missing. */
+const cardInfoReply = recordOf({
+  id: v.optional(v.union([v.string(), v.number()])),
+  name: text,
+  team: text,
+  position: text,
+  rarity: text,
+  edition: amount,
+  totalEditions: amount,
+  rarityWeight: amount,
+  avgScore: amount,
+  prevScore: amount,
+  currentScore: amount,
+  seasonTotal: amount,
+  gcpUrl: text,
+});
+
 /** The card-details record of one owned card, or undefined when it did not come. */
 export async function loadMyCardInfo(cardId: string): Promise<CardInfo | undefined> {
-  const reply = await request<CardInfo>({ path: apiPath`userPlayers/card-info/${cardId}` });
-  const body = reply.body;
-  if (!reply.ok || !body || typeof body !== 'object' || Array.isArray(body)) {
+  const reply = await request({ path: apiPath`userPlayers/card-info/${cardId}` });
+  const card = replyData(reply, cardInfoReply);
+  if (!card) {
     logFailure('ERROR loadMyCardInfo - DetailsFlippableCard: ', reply);
     return undefined;
   }
-  return body;
+  return card as CardInfo;
 }
 
 // Starter-pack previews report which dialog was opened.

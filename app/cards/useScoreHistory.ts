@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, request } from '../foundation/request';
+import { apiPath, replyData, request } from '../foundation/request';
+import { recordOf } from '../foundation/schemas';
 import { useSquadStore } from '../foundation/stores';
 import { logFailure } from './logFailure';
 
@@ -10,14 +12,23 @@ export interface SeasonAverages {
   averages: Record<string, number | null | undefined>;
 }
 
+/** GET userplayers/season/{id}: one entry a past season; the table reads what it can of it. */
+const historyReply = v.array(
+  recordOf({
+    season: v.optional(v.unknown()),
+    averages: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
+  }),
+);
+
 /** The card's player season by season. */
 export async function loadhistorydetails(cardId: string): Promise<SeasonAverages[] | undefined> {
-  const reply = await request<SeasonAverages[]>({ path: apiPath`userplayers/season/${cardId}` });
-  if (!reply.ok) {
+  const reply = await request({ path: apiPath`userplayers/season/${cardId}` });
+  const seasons = replyData(reply, historyReply);
+  if (!seasons) {
     logFailure('ERROR loadhistorydetails - history: ', reply);
     return undefined;
   }
-  return Array.isArray(reply.body) ? reply.body : [];
+  return seasons as SeasonAverages[];
 }
 
 /**

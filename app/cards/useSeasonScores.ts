@@ -1,22 +1,34 @@
 import { useEffect, useState } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, request } from '../foundation/request';
+import { apiPath, replyData, request } from '../foundation/request';
+import { recordOf } from '../foundation/schemas';
 import { useSquadStore } from '../foundation/stores';
 import { logFailure } from './logFailure';
 import type { RoundMatchStats } from './scoreRules';
 
+/** GET userplayers/season/{id}/{year}: one entry a round; the scores read what they can of it. */
+const seasonReply = v.array(
+  v.union([
+    recordOf({
+      round: v.optional(v.unknown()),
+      playerMatchStats: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
+    }),
+    // An empty entry scores nothing, as the score rules say.
+    v.null(),
+  ]),
+);
+
 /** The card's rounds of the current calendar year (device clock, local time). */
 export async function loadseasonsdetails(cardId: string): Promise<RoundMatchStats[] | undefined> {
   const year = String(new Date().getFullYear()).padStart(4, '0');
-  const reply = await request<RoundMatchStats[]>({
-    path: apiPath`userplayers/season/${cardId}/${year}`,
-  });
-  if (!reply.ok) {
+  const reply = await request({ path: apiPath`userplayers/season/${cardId}/${year}` });
+  const rounds = replyData(reply, seasonReply);
+  if (!rounds) {
     logFailure('ERROR seasonscores - seasonscores: ', reply);
     return undefined;
   }
-  // Anything but a list shows no rows.
-  return Array.isArray(reply.body) ? reply.body : [];
+  return rounds as RoundMatchStats[];
 }
 
 /**

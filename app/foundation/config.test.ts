@@ -57,19 +57,26 @@ describe('configuration record', () => {
 });
 
 describe('card colours by rarity', () => {
-  const c = AppConfig.rarityColors;
-
+  // The colours written out, so a wrong one in the record fails here.
   it.each([
-    ['Bronze', c.bronzePrimary, c.bronzeSecondary],
-    ['Silver', c.silverPrimary, c.silverSecondary],
-    ['Gold', c.goldPrimary, c.goldSecondary],
-    ['Platinum', c.platinumPrimary, c.platinumSecondary],
-    ['Diamond', c.diamondPrimary, c.diamondSecondary],
-    ['Legend', c.legendPrimary, c.legendSecondary],
-    ['AllStars', c.allStarsPrimary, c.allStarsSecondary],
-    ['QldVsNsw', c.QLDVSNSW, c.QLDVSNSW],
+    ['Bronze', '#CD7F3254', '#CD7F32'],
+    ['Silver', '#BEBEC090', '#BEBEC0'],
+    ['Gold', '#D2AE3589', '#D2AE35'],
+    ['Platinum', '#B9F2FF54', '#B9F2FF'],
+    ['Diamond', '#2FD5C554', '#2FD5C5'],
+    ['Legend', '#EC212254', '#EC2122'],
+    ['AllStars', '#F9E943', '#F9E943'],
+    ['QldVsNsw', '#FFFFFF', '#FFFFFF'],
   ])('%s gives its colour pair', (code, primary, secondary) => {
     expect(rarityColorPair(code)).toEqual({ primary, secondary });
+  });
+
+  it('holds the shadow colours', () => {
+    expect(AppConfig.shadowColors).toEqual({
+      common: '#CD1EA1',
+      rare: '#1ACDD8',
+      unique: '#3CDA4C',
+    });
   });
 
   it('keeps the All Stars pair opaque', () => {

@@ -179,6 +179,15 @@ export function hasMarkup(text: string): boolean {
   return MARKUP.test(text);
 }
 
+/**
+ * The success body of a request whose reply is not read: anything but a page of markup, which a
+ * proxy or gateway sends with a 200 for a request that never reached the server.
+ */
+export const unreadReply = v.custom<unknown>(
+  (body) => !(typeof body === 'string' && hasMarkup(body)),
+  'a page of markup',
+);
+
 /** A reply that is a bare text, as some endpoints answer; a page of markup is not one. */
 export const textReply = v.pipe(
   v.string(),
@@ -201,11 +210,12 @@ const failureBody = v.object({
 const nestedError = v.object({ message: v.unknown() });
 
 /**
- * The text of a failure fit to show a user: the reply's message (a `message` or `error` text, or
- * the bare text of the body), `fallback` when it has none, and SOMETHING_WENT_WRONG for a page of
- * markup. Never the body's JSON: a record may carry anything, client secrets included.
+ * The reply's own text fit to show a user: "Network request failed" without a reply, else its
+ * `message` or `error` text (or nested `error.message`, or the bare text of the body).
+ * Undefined when it has none, or when that text holds markup. Never the body's JSON: a record
+ * may carry anything, client secrets included.
  */
-export function replyText(reply: Reply, fallback: string = SOMETHING_WENT_WRONG): string {
+export function replyMessage(reply: Reply): string | undefined {
   if (reply.status === 0) return NO_REPLY_TEXT;
   const { body } = reply;
   let text: string | undefined;
@@ -220,8 +230,17 @@ export function replyText(reply: Reply, fallback: string = SOMETHING_WENT_WRONG)
         (nested.success ? messageOf(nested.output.message) : undefined);
     }
   }
-  if (text === undefined) return fallback;
-  return hasMarkup(text) ? SOMETHING_WENT_WRONG : text;
+  return text === undefined || hasMarkup(text) ? undefined : text;
+}
+
+/**
+ * The text of a failure fit to show a user: the reply's own text (`replyMessage`), else
+ * `fallback`, the caller's own text; a page of markup reads SOMETHING_WENT_WRONG.
+ */
+export function replyText(reply: Reply, fallback: string = SOMETHING_WENT_WRONG): string {
+  const message = replyMessage(reply);
+  if (message !== undefined) return message;
+  return typeof reply.body === 'string' && hasMarkup(reply.body) ? SOMETHING_WENT_WRONG : fallback;
 }
 
 /**

@@ -27,4 +27,22 @@ describe('deployment settings', () => {
     expect(missing).not.toContain('EXPO_PUBLIC_REALTIME_KEY');
     expect(missingLiveSettings({})).toEqual([]);
   });
+
+  it.each([
+    [undefined, 'local'],
+    ['', 'local'],
+    ['local', 'local'],
+    [' live ', 'live'],
+  ])('reads EXPO_PUBLIC_SERVICES %p as "%s"', (value, mode) => {
+    expect(readSettings({ EXPO_PUBLIC_SERVICES: value }).services).toBe(mode);
+  });
+
+  it.each([['Live'], ['production'], ['locale']])(
+    'refuses EXPO_PUBLIC_SERVICES %p rather than build a local app',
+    (value) => {
+      expect(() => readSettings({ EXPO_PUBLIC_SERVICES: value })).toThrow(
+        `EXPO_PUBLIC_SERVICES must be "local" or "live", not "${value}"`,
+      );
+    },
+  );
 });

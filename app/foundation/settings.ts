@@ -48,8 +48,12 @@ export const LOCAL_REALTIME_KEY = 'localapp.localkey:local-realtime-secret';
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 const withoutSlash = (url: string) => url.replace(/\/+$/, '');
 
+/** "local" when unset; any value but "local" or "live" is a mistake that must not build. */
 export function servicesMode(env: SettingsEnv): ServicesMode {
-  return env.EXPO_PUBLIC_SERVICES === 'live' ? 'live' : 'local';
+  const value = env.EXPO_PUBLIC_SERVICES?.trim() ?? '';
+  if (value === '' || value === 'local') return 'local';
+  if (value === 'live') return 'live';
+  throw new Error(`EXPO_PUBLIC_SERVICES must be "local" or "live", not "${value}"`);
 }
 
 /** Names of the settings a "live" build is missing (empty for "local"). */

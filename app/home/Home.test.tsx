@@ -160,6 +160,29 @@ describe('on mount', () => {
     expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toBeOnTheScreen();
   });
 
+  it('sends each of its requests once as it opens (the squads twice, as two loads use them)', async () => {
+    await renderHome();
+    const sent = backend.requests.map((request) => {
+      const { pathname } = new URL(request.url);
+      return `${request.method} ${decodeURIComponent(pathname)}`;
+    });
+    const afl = new URL(settings.backendUrls.afl).pathname;
+    const notify = new URL(settings.notifyUrl).pathname;
+    expect(sent.sort()).toEqual(
+      [
+        `GET ${afl}user/team/info/${SUB}`,
+        `GET ${afl}user/team/info/${SUB}`,
+        `GET ${afl}user/profile-picture/${SUB}`,
+        `GET ${afl}user/balance-amount/${SUB}`,
+        `POST ${afl}userplayers/activity/${SUB}`,
+        `GET ${afl}user/afl/check-event`,
+        `GET ${afl}rankings/v2/roundindex/${SUB}`,
+        `POST ${notify}v1/subscribers`,
+        `GET ${notify}v1/subscribers/subscriber-1/notifications`,
+      ].sort(),
+    );
+  });
+
   it('registers once, though the record is loaded again after a sport change', async () => {
     await renderHome();
     act(() => {

@@ -246,3 +246,17 @@ describe('what a sign-out leaves for the next user', () => {
     expect(useAppStore.getState().token).toBe('');
   });
 });
+
+it('runs one sign-out for a second tap while the first is on its way', async () => {
+  await signedInStack();
+  let first = Promise.resolve(false);
+  let second = Promise.resolve(false);
+  await act(async () => {
+    first = signOut(SIGN_OUT.sportScreen);
+    second = signOut(SIGN_OUT.sportScreen);
+    await jest.runAllTimersAsync();
+  });
+  expect(await first).toBe(true);
+  expect(await second).toBe(true);
+  expect(services.identity.callsOf('clearSession')).toHaveLength(1);
+});

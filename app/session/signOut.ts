@@ -5,7 +5,7 @@
 // state ends, and replies still on their way for the old session are dropped. The next user
 // on the phone gets nothing of the last one, and a stale 401 can't sign them out.
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { endSession } from '../foundation/sessionEnd';
+import { endSession, onSessionEnd } from '../foundation/sessionEnd';
 import { useAppStore, useContextStore } from '../foundation/stores';
 import { getServices } from '../platform/services';
 
@@ -50,12 +50,28 @@ export const SIGN_OUT = {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+let running: Promise<boolean> | null = null;
+// Whatever ends the session ends the wait for it too.
+onSessionEnd(() => {
+  running = null;
+});
+
 /**
  * Signs the user out. Resolves true once signed out and back on "Welcome"; false when a step
  * failed and the rest was skipped (the user then stays where they are), or when "Welcome" could
- * not be shown. Never rejects.
+ * not be shown. Never rejects. A sign-out asked for while one runs (a second tap on "Logout")
+ * is that same sign-out.
  */
-export async function signOut(options: SignOutOptions = {}): Promise<boolean> {
+export function signOut(options: SignOutOptions = {}): Promise<boolean> {
+  if (running) return running;
+  const current = runSignOut(options).finally(() => {
+    if (running === current) running = null;
+  });
+  running = current;
+  return current;
+}
+
+async function runSignOut(options: SignOutOptions): Promise<boolean> {
   const { identity, analytics } = getServices();
   const failureMessage = options.failureMessage ?? 'ERROR signOut: ';
 

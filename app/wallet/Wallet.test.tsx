@@ -88,11 +88,18 @@ describe('the amounts', () => {
     expect(screen.queryByText('Round 12')).toBeNull();
   });
 
-  it('keep the last balance when the reply is not a balance', async () => {
-    backend.answer(BALANCE, { status: 200, body: { availableAmount: 'lots' } });
+  it.each<[string, unknown]>([
+    ['an amount as a text', { availableAmount: 'lots' }],
+    ['a negative amount', { availableAmount: -500, blockedAmount: 0 }],
+    ['a fraction of a cent', { availableAmount: 12.5, blockedAmount: 0 }],
+    ['an amount too large to count exactly', { availableAmount: 1e20, blockedAmount: 0 }],
+    ['a list', [{ availableAmount: 500 }]],
+  ])('keep the last balance, and log, when the reply has %s', async (_case, body) => {
+    backend.answer(BALANCE, { status: 200, body });
     await renderWallet();
     expectAmounts('$0', '$0 ');
-    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText(/NaN|-|e\+/)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('ERROR useBalance - user/balance-amount: ', body);
   });
 });
 
@@ -163,6 +170,9 @@ describe('"credits" messages', () => {
     ['amounts as texts', { availableAmount: '2000', blockedAmount: '0' }],
     ['a missing amount', { availableAmount: 2000 }],
     ['not a number', { availableAmount: Number.NaN, blockedAmount: 0 }],
+    ['a negative amount', { availableAmount: -500, blockedAmount: 0 }],
+    ['a fraction of a cent', { availableAmount: 2000.5, blockedAmount: 0 }],
+    ['an amount too large to count exactly', { availableAmount: 1e20, blockedAmount: 0 }],
     ['no record', 'credits'],
   ])('are ignored with %s', async (_case, data) => {
     backend.answer(BALANCE, { status: 200, body: { availableAmount: 500, blockedAmount: 125 } });

@@ -1,4 +1,7 @@
 // The wallet balance as the backend's reply and the realtime "credits" message carry it.
+import * as v from 'valibot';
+
+import { cents, recordOf } from '../foundation/schemas';
 import type { RecordPlaceholder } from '../foundation/types';
 
 export interface Balance {
@@ -11,29 +14,26 @@ export interface Balance {
 /** What a view holds: the placeholder before anything arrived, null for a reply without a body. */
 export type HeldBalance = Balance | RecordPlaceholder<Balance> | null;
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/** A "credits" message's data: the whole new balance, both amounts in whole cents. */
+const creditsMessage = v.object({ availableAmount: cents, blockedAmount: cents });
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A "credits" message's data: both amounts, as numbers. Anything else is ignored. */
-export function creditsBalance(data: unknown): Balance | undefined {
-  if (!isRecord(data) || !isAmount(data.availableAmount) || !isAmount(data.blockedAmount)) {
-    return undefined;
-  }
-  return { availableAmount: data.availableAmount, blockedAmount: data.blockedAmount };
-}
+/** GET user/balance-amount/{sub}: the amounts in whole cents; a missing one shows as none. */
+const balanceReply = recordOf({
+  availableAmount: v.optional(cents),
+  blockedAmount: v.optional(cents),
+});
 
 /**
- * A balance reply's body: a record whose amounts are numbers where present (a missing amount shows
- * as none). Anything else is not a balance.
+ * A "credits" message's balance, or undefined for anything else: a missing, negative,
+ * fractional-cent or unsafely large amount (the caller logs and ignores it).
  */
+export function creditsBalance(data: unknown): Balance | undefined {
+  const parsed = v.safeParse(creditsMessage, data);
+  return parsed.success ? parsed.output : undefined;
+}
+
+/** A balance reply's body, or undefined when it is not a balance of whole cents. */
 export function replyBalance(body: unknown): Balance | RecordPlaceholder<Balance> | undefined {
-  if (!isRecord(body)) return undefined;
-  const { availableAmount, blockedAmount } = body;
-  if (availableAmount !== undefined && !isAmount(availableAmount)) return undefined;
-  if (blockedAmount !== undefined && !isAmount(blockedAmount)) return undefined;
-  return body as Balance | RecordPlaceholder<Balance>;
+  const parsed = v.safeParse(balanceReply, body);
+  return parsed.success ? (parsed.output as Balance | RecordPlaceholder<Balance>) : undefined;
 }

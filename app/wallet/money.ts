@@ -1,5 +1,8 @@
 // Servers count money in whole cents; users read and type dollars.
+import * as v from 'valibot';
+
 import { formatFixed } from '../foundation/formatFixed';
+import { cents as wholeCentsAmount } from '../foundation/schemas';
 
 /** Dollars to cents, unrounded (0.07 gives 7.000000000000001): round where whole cents are due. */
 export function toCents(dollars: number): number {
@@ -16,8 +19,8 @@ export function wholeCents(dollars: number): number {
   return Math.round(toCents(dollars));
 }
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+/** An amount worth showing: whole cents other than 0 (an absent or broken one shows as none). */
+const shown = (value: unknown): value is number => v.is(wholeCentsAmount, value) && value !== 0;
 
 /** A price in cents as "$" and two decimals, without thousands separators ("$2.50"). */
 export function priceText(cents: number): string {
@@ -26,10 +29,10 @@ export function priceText(cents: number): string {
 
 /** The wallet's locked amount: "$2.50", or "$0" when there is none. */
 export function lockedAmountText(cents: unknown): string {
-  return isAmount(cents) && cents !== 0 ? priceText(cents) : '$0';
+  return shown(cents) ? priceText(cents) : '$0';
 }
 
 /** The wallet's available amount, with its blanks: " $2.50 ", or "$0 " when there is none. */
 export function availableAmountText(cents: unknown): string {
-  return isAmount(cents) && cents !== 0 ? ` ${priceText(cents)} ` : '$0 ';
+  return shown(cents) ? ` ${priceText(cents)} ` : '$0 ';
 }

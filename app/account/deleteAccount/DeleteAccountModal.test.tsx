@@ -222,6 +222,10 @@ describe('an unknown balance', () => {
     ['an error status', { status: 500, text: 'balance down' }],
     ['no reply', 'network-failure'],
     ['a reply without amounts', { status: 200, body: {} }],
+    // What is available must be known to let the request go without payout details.
+    ['a reply without the available amount', { status: 200, body: { blockedAmount: 0 } }],
+    ['a negative amount', balance(-500, 0)],
+    ['a fraction of a cent', balance(0.5, 0)],
   ])(
     'after %s asks for the bank details, says why and loads again on "Retry"',
     async (_c, answer) => {
@@ -269,6 +273,56 @@ describe('an unknown balance', () => {
     await act(async () => answer(balance(0, 0)));
     await settle();
     expect(box(UNDERSTAND)).toBeEnabled();
+  });
+});
+
+describe('what it asks for as it opens', () => {
+  it('the agreement and the balance, once each', async () => {
+    backend.answer(BALANCE, balance(100, 0));
+    await renderDeletion();
+    expect(screen.getByText('Withdraw')).toBeOnTheScreen();
+    expect(backend.requests.map(({ method, url }) => `${method} ${url}`).sort()).toEqual([
+      `GET ${settings.backendUrls.afl}user/balance-amount/auth0%7Cu1`,
+      `GET ${settings.siteUrl}/_functions/deleteAccountAgreement`,
+    ]);
+  });
+
+  it('the balance of "none" when nobody is signed in', async () => {
+    services.identity.setUser(null);
+    await renderDeletion();
+    expect(backend.requestsTo('GET user/balance-amount/none')).toHaveLength(1);
+    expect(services.realtime.subscriberCount('none', 'credits')).toBe(1);
+  });
+});
+
+describe('failures of the request', () => {
+  it.each<[string, Answer, string]>([
+    [
+      'the error text',
+      { status: 400, body: { error: 'Request already pending' } },
+      'Request already pending',
+    ],
+    [
+      'the general text for an HTML error page',
+      { status: 502, text: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+      'Something went wrong, please try again later.',
+    ],
+    // A proxy's page on a 200 never reached the server.
+    [
+      'the general text for an HTML page on a 200',
+      { status: 200, text: '<html><body>proxy</body></html>' },
+      'Something went wrong, please try again later.',
+    ],
+    ['the no-reply text', 'network-failure', 'Network request failed'],
+  ])('show %s', async (_case, answer, shown) => {
+    backend.answer(DELETE, answer);
+    await renderDeletion();
+    tickBoth();
+    fireEvent.press(continueButton());
+    await settle();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/<|html/)).toBeNull();
   });
 });
 

@@ -51,7 +51,7 @@ export function DeleteAccountModal() {
             </Button>
           </View>
         ) : null}
-        {form.detailsRequired ? <WithdrawAll key={form.balanceAttempt} /> : null}
+        {form.detailsRequired ? <WithdrawAll balance={form.balance} /> : null}
         <Checkbox.Item
           mode="android"
           label="I understand that I will recieve an email that I need to confirm in order to have my account deleted."

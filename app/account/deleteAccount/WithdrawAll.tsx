@@ -3,16 +3,21 @@ import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
-import { priceText, useBalance } from '../../wallet/shared';
+import { priceText, type BalanceState } from '../../wallet/shared';
 import { balanceAmounts } from './fundsState';
 import { bankDigits } from './bankDigits';
 
 const DARK = '#000000';
 
+export interface WithdrawAllProps {
+  /** The balance the deletion screen holds: the form asks for none of its own. */
+  balance: BalanceState;
+}
+
 /** The payout form: the balance left and the bank account it goes to. */
-export function WithdrawAll() {
+export function WithdrawAll({ balance }: WithdrawAllProps) {
   const user = useIdentityUser();
-  const { data } = useBalance(user?.sub ?? '');
+  const { data } = balance;
   const acc = useModalPopUpStore((state) => state.acc);
   const bsb = useModalPopUpStore((state) => state.bsb);
   const amounts = balanceAmounts(data);

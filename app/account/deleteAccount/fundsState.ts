@@ -4,20 +4,16 @@ import type { BalanceState } from '../../wallet/shared';
 
 export type Funds = 'loading' | 'unknown' | 'none' | 'some';
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** The amounts of a held balance, or undefined when it carries none. */
+/**
+ * The amounts of a held balance, or undefined when it says nothing of the money available: a
+ * balance without its `availableAmount` is no balance to let a deletion go without payout
+ * details. (The balance reader has already refused amounts that are no whole cents.)
+ */
 export function balanceAmounts(
   data: BalanceState['data'],
 ): { available: number; blocked: number } | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const { availableAmount, blockedAmount } = data;
-  if (!isAmount(availableAmount) && !isAmount(blockedAmount)) return undefined;
-  return {
-    available: isAmount(availableAmount) ? availableAmount : 0,
-    blocked: isAmount(blockedAmount) ? blockedAmount : 0,
-  };
+  if (!data || data.availableAmount === undefined) return undefined;
+  return { available: data.availableAmount, blocked: data.blockedAmount ?? 0 };
 }
 
 export function fundsState(balance: BalanceState): Funds {

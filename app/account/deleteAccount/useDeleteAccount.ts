@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { replyText, request } from '../../foundation/request';
+import { replyData, replyText, request, unreadReply } from '../../foundation/request';
 import { settings } from '../../foundation/settings';
 import { useModalPopUpStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import type { BalanceState } from '../../wallet/shared';
 import { documentText } from '../profile/documentText';
@@ -14,12 +15,11 @@ export const REQUEST_SENT_MESSAGE =
 
 const LOADING_BALANCE: BalanceState = { data: {}, loading: true, error: undefined };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export interface DeleteAccountState {
+  /** The user the balance is asked for: the signed-in one, or "none". */
   userId: string;
+  /** The balance the screen holds, which the payout form shows too. */
+  balance: BalanceState;
   agreement: string;
   /** The agreement is loading or the request is on its way. */
   loading: boolean;
@@ -44,13 +44,12 @@ export interface DeleteAccountState {
 /** The deletion request: the agreement, the two confirmations and the payout details. */
 export function useDeleteAccount(): DeleteAccountState {
   const navigation = useNavigation();
-  const userId = useIdentityUser()?.sub ?? '';
+  const userId = useIdentityUser()?.sub ?? 'none';
   const acc = useModalPopUpStore((state) => state.acc);
   const bsb = useModalPopUpStore((state) => state.bsb);
   const [agreement, setAgreement] = useState('');
   const [agreementLoading, setAgreementLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const sendingNow = useRef(false);
+  const { busy: sending, run: send } = useBusyGuard();
   const [understood, setUnderstood] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const [balance, setBalance] = useState<BalanceState>(LOADING_BALANCE);
@@ -65,7 +64,8 @@ export function useDeleteAccount(): DeleteAccountState {
     void request({ url: settings.siteUrl, path: '_functions/deleteAccountAgreement' }).then(
       (reply) => {
         if (!shown) return;
-        if (reply.ok && isRecord(reply.body)) setAgreement(documentText(reply.body.items));
+        const text = documentText(reply);
+        if (text !== undefined) setAgreement(text);
         else console.log('ERROR deleteAccountAgreement - site documents: ', reply.body);
         setAgreementLoading(false);
       },
@@ -81,43 +81,42 @@ export function useDeleteAccount(): DeleteAccountState {
   const loading = agreementLoading || sending;
   const ready = funds !== 'loading' && !missingDetails;
 
-  const deleteAccountRequest = async () => {
-    if (sendingNow.current || !understood || !confirmed || !ready) return;
-    sendingNow.current = true;
-    setSending(true);
-    const reply = await request({
-      method: 'POST',
-      path: 'user/requestDeleteAccount',
-      body: {
-        auth0Id: userId,
-        accountNumber: detailsRequired ? acc : '',
-        bsb: detailsRequired ? bsb : '',
-      },
+  const deleteAccountRequest = () =>
+    send(async () => {
+      if (!understood || !confirmed || !ready) return;
+      const reply = await request({
+        method: 'POST',
+        path: 'user/requestDeleteAccount',
+        body: {
+          auth0Id: userId,
+          accountNumber: detailsRequired ? acc : '',
+          bsb: detailsRequired ? bsb : '',
+        },
+      });
+      // Any 2xx counts, but a proxy's page on a 200 never reached the server.
+      if (replyData(reply, unreadReply) !== undefined) {
+        setResult({ title: 'Success', message: REQUEST_SENT_MESSAGE });
+      } else {
+        // The request body holds the bank details: only the reply goes to the log.
+        console.log(
+          'ERROR deleteAccountRequest - user/requestDeleteAccount: ',
+          reply.status,
+          reply.body,
+        );
+        setResult({ title: 'Error', message: replyText(reply) });
+      }
+      const { setAcc, setBsb } = useModalPopUpStore.getState();
+      setAcc('');
+      setBsb('');
+      setUnderstood(false);
+      setConfirmed(false);
     });
-    if (reply.ok) {
-      setResult({ title: 'Success', message: REQUEST_SENT_MESSAGE });
-    } else {
-      // The request body holds the bank details: only the reply goes to the log.
-      console.log(
-        'ERROR deleteAccountRequest - user/requestDeleteAccount: ',
-        reply.status,
-        reply.body,
-      );
-      setResult({ title: 'Error', message: replyText(reply) });
-    }
-    sendingNow.current = false;
-    setSending(false);
-    const { setAcc, setBsb } = useModalPopUpStore.getState();
-    setAcc('');
-    setBsb('');
-    setUnderstood(false);
-    setConfirmed(false);
-  };
 
   const onBalance = useCallback((next: BalanceState) => setBalance(next), []);
 
   return {
     userId,
+    balance,
     agreement,
     loading,
     funds,
@@ -134,7 +133,9 @@ export function useDeleteAccount(): DeleteAccountState {
     toggleConfirmed: () => setConfirmed((ticked) => !ticked),
     checkboxesDisabled: loading || !ready,
     canContinue: understood && confirmed && ready && !sending,
-    deleteAccountRequest,
+    deleteAccountRequest: async () => {
+      await deleteAccountRequest();
+    },
     result,
     closeResult: () => {
       setResult(null);

@@ -1,5 +1,8 @@
 // The maker's web-site documents come as text that may hold markup. They are only ever shown as
 // plain text: tags are taken out (scripts and styles with their content), never run.
+import * as v from 'valibot';
+
+import { replyData, type Reply } from '../../foundation/request';
 
 const ENTITIES: Record<string, string> = {
   amp: '&',
@@ -37,11 +40,13 @@ export function stripMarkup(text: string): string {
   );
 }
 
-/** The document text of a reply's `items`: a text, or a list of texts; anything else is none. */
-export function documentText(items: unknown): string {
-  if (typeof items === 'string') return stripMarkup(items);
-  if (Array.isArray(items) && items.every((item) => typeof item === 'string')) {
-    return stripMarkup(items.join('\n'));
-  }
-  return '';
+/** A site document's reply: its text in `items`, one text or a list of texts. */
+const documentReply = v.object({ items: v.union([v.string(), v.array(v.string())]) });
+
+/** A document reply as plain text, or undefined for a failure or a reply of another shape. */
+export function documentText(reply: Reply): string | undefined {
+  const document = replyData(reply, documentReply);
+  if (!document) return undefined;
+  const { items } = document;
+  return stripMarkup(typeof items === 'string' ? items : items.join('\n'));
 }

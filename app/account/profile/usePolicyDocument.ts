@@ -15,10 +15,6 @@ export type PolicyTitle = keyof typeof POLICY_DOCUMENTS;
 
 const isPolicyTitle = (title: string): title is PolicyTitle => title in POLICY_DOCUMENTS;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export interface PolicyDocumentState {
   loading: boolean;
   /** The document as plain text; empty when none came. */
@@ -44,15 +40,9 @@ export function usePolicyDocument(title: string): PolicyDocumentState {
     let wanted = true;
     void request({ url: settings.siteUrl, path: POLICY_DOCUMENTS[title] }).then((reply) => {
       if (!wanted) return;
-      if (!reply.ok) {
-        console.log('ERROR PopUpModalMedium - site documents: ', reply.body);
-        setState({ loading: false, text: '' });
-        return;
-      }
-      setState({
-        loading: false,
-        text: isRecord(reply.body) ? documentText(reply.body.items) : '',
-      });
+      const text = documentText(reply);
+      if (text === undefined) console.log('ERROR PopUpModalMedium - site documents: ', reply.body);
+      setState({ loading: false, text: text ?? '' });
     });
     return () => {
       wanted = false;

@@ -70,8 +70,10 @@ describe('the verification gate', () => {
       ['GET', `${base}user/v2/send/verification-check`, { Authorization: 'Bearer token-1' }],
     ]);
     expect(useAppStore.getState().isVerified2).toBe(true);
-    // Once more now that the number is known to be verified.
-    expect(backend.requestsTo(OWN_CODE)).toHaveLength(2);
+    // Each once: the code came, so the verified answer asks for nothing more.
+    expect(backend.requestsTo(OWN_CODE)).toHaveLength(1);
+    expect(backend.requestsTo(STATUS)).toHaveLength(1);
+    expect(backend.requestsTo(CHECK)).toHaveLength(1);
     expect(screen.getByText('Redeem Referral Code')).toBeOnTheScreen();
     openSection('Share My Code');
     expect(ownCodeField()).toHaveDisplayValue('ABC123');
@@ -92,17 +94,22 @@ describe('the verification gate', () => {
 
   it('shows the verification form, then the sections and a fresh code once it approves', async () => {
     backend.answer(CHECK, { status: 200, body: { isVerifiedNumber: false } });
+    // Held back from an unverified number.
+    backend.answer(OWN_CODE, { status: 403, body: { error: 'Verify your number first' } });
     await renderReferral();
     expect(screen.getByText('Step - 1')).toBeOnTheScreen();
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
     expect(backend.requestsTo(OWN_CODE)).toHaveLength(1);
 
+    backend.answer(OWN_CODE, { status: 200, body: { userCode: 'ABC123', preferredSport: 'afl' } });
     act(() => useAppStore.getState().setIsVerified2(true));
     await backend.settle();
 
     expect(screen.queryByText('Step - 1')).toBeNull();
     expect(screen.getByText('Share My Code')).toBeOnTheScreen();
     expect(backend.requestsTo(OWN_CODE)).toHaveLength(2);
+    openSection('Share My Code');
+    expect(ownCodeField()).toHaveDisplayValue('ABC123');
   });
 
   it.each<[string, Answer, boolean, string]>([
@@ -162,6 +169,32 @@ describe('the preferred sport', () => {
     ).toBeOnTheScreen();
   });
 
+  it('a double tap on a choice posts once', async () => {
+    await renderReferral();
+    openSection('Share My Code');
+    fireEvent.press(screen.getByText('Aussie Rules'));
+    const basketball = screen.getAllByText('Basketball')[0];
+    fireEvent.press(basketball);
+    fireEvent.press(basketball);
+    await backend.settle();
+    expect(sentBodies(PREFERRED)).toEqual([{ preferredSport: 'nbl' }]);
+  });
+
+  it('a reply of another shape keeps the old title and posts nothing by itself', async () => {
+    backend.answer(PREFERRED, { status: 200, text: '<html><body>proxy</body></html>' });
+    await renderReferral();
+    openSection('Share My Code');
+
+    fireEvent.press(screen.getByText('Aussie Rules'));
+    fireEvent.press(screen.getAllByText('Basketball')[0]);
+    await backend.settle();
+    await backend.settle();
+
+    expect(sentBodies(PREFERRED)).toEqual([{ preferredSport: 'nbl' }]);
+    expect(screen.getAllByText('Aussie Rules').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Preferred sport updated/)).toBeNull();
+  });
+
   it('a failed choice keeps the old title', async () => {
     backend.answer(PREFERRED, { status: 500, text: 'down' });
     await renderReferral();
@@ -212,6 +245,28 @@ describe('redeeming', () => {
     expect(sentBodies(REDEEM)).toEqual([{ sport: 'aflw', code: ' ab/12&x ' }]);
   });
 
+  it('lets the keyboard type the code as it is, without capitals of its own', async () => {
+    await renderReferral();
+    expect(redeemField().props.autoCapitalize).toBe('none');
+  });
+
+  it('a double tap redeems once and keeps the success text', async () => {
+    let answer: (reply: Answer) => void = () => {};
+    backend.answer(REDEEM, () => new Promise((resolve) => (answer = resolve)));
+    useContextStore.getState().setDynamicLinkReferral('FRIEND9');
+    await renderReferral('nrl');
+
+    fireEvent.press(redeemButton());
+    fireEvent.press(redeemButton());
+    await act(async () => answer({ status: 200, body: { packs: 1 } }));
+    await backend.settle();
+
+    expect(backend.requestsTo(REDEEM)).toHaveLength(1);
+    expect(
+      screen.getByText('You can now see your reward in your Rugby League My Packs!'),
+    ).toBeOnTheScreen();
+  });
+
   it('the clear icon empties the code', async () => {
     await renderReferral();
     fireEvent.changeText(redeemField(), 'XYZ');
@@ -228,6 +283,22 @@ describe('redeeming', () => {
       'a bare text',
       { status: 409, text: 'You cannot redeem your own code' },
       'You cannot redeem your own code',
+    ],
+    [
+      'the general text for an HTML error page',
+      { status: 502, text: '<html><body><h1>502</h1></body></html>' },
+      'Something went wrong, please try again later.',
+    ],
+    // A proxy's page is no redeem.
+    [
+      'the general text for an HTML page on a 200',
+      { status: 200, text: '<html><body>proxy</body></html>' },
+      'Something went wrong, please try again later.',
+    ],
+    [
+      'the general text for a record without an error',
+      { status: 500, body: { code: 7 } },
+      'Something went wrong, please try again later.',
     ],
   ])('a failure shows %s and keeps the form', async (_case, answer, shown) => {
     backend.answer(REDEEM, answer);

@@ -128,7 +128,9 @@ export function ReferralModal() {
                       value={referral.redeemCode}
                       onChangeText={referral.setRedeemCode}
                       accessibilityLabel="Referral code to redeem"
-                      autoCapitalize="characters"
+                      // The code goes out exactly as typed.
+                      autoCapitalize="none"
+                      autoCorrect={false}
                       right={
                         referral.redeemCode ? (
                           <TextInput.Icon
@@ -153,6 +155,7 @@ export function ReferralModal() {
                       buttonColor={colors.customLink}
                       textColor="#000000"
                       disabled={!referral.canRedeem}
+                      loading={referral.redeeming}
                       onPress={() => void referral.saveRedeemCode()}
                       style={styles.button}
                     >

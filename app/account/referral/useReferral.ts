@@ -1,11 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, replyText, request, type Reply } from '../../foundation/request';
+import {
+  apiPath,
+  hasMarkup,
+  replyData,
+  replyText,
+  request,
+  textReply,
+  type Reply,
+} from '../../foundation/request';
+import { anyRecord } from '../../foundation/schemas';
+import { showAlert } from '../../foundation/showAlert';
 import { isSportCode, type SportCode } from '../../foundation/sports';
 import { useAppStore, useContextStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
-import { showAlert } from '../../foundation/showAlert';
 import {
   COPIED_MESSAGE,
   MISSING_SPORT_MESSAGE,
@@ -14,16 +25,35 @@ import {
   shareLink,
 } from './referralMessages';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** GET user/v2/send/verification-check: whether the number is verified for the programme. */
+const verificationCheckReply = v.object({ isVerifiedNumber: v.boolean() });
+/** A reward sport as the server names it; absent or null when none is set. */
+const preferredSportField = v.optional(v.nullable(v.string()));
+/** GET user/user-code/{sub}/Referral: the own code and the reward sport. */
+const ownCodeReply = v.object({
+  userCode: v.optional(v.string()),
+  preferredSport: preferredSportField,
+});
+/** GET user/user-code/check-redeem-status. */
+const redeemStatusReply = v.object({ userHasRedeemedCode: v.optional(v.boolean()) });
+/** POST user/user-code/update-preferred-sport: the reward sport now set. */
+const preferredSportReply = v.object({ preferredSport: preferredSportField });
+/**
+ * POST user/user-code/v3/redeem: any body but a page of markup (a proxy's, which is no
+ * success); a body other than none counts as a reward.
+ */
+const redeemReply = v.union([v.null(), anyRecord, v.array(v.unknown()), textReply]);
+const redeemFailure = v.object({ error: v.string() });
 
 /** The sport code a reply names, or undefined when it names none. */
 const sportOf = (value: unknown): SportCode | undefined => (isSportCode(value) ? value : undefined);
 
-/** The redeem failure as the server words it. */
+/** The redeem failure as the server words it: its `error`, else the usual failure text. */
 function redeemError(reply: Reply): string {
-  if (isRecord(reply.body) && typeof reply.body.error === 'string') return reply.body.error;
+  const failure = v.safeParse(redeemFailure, reply.body);
+  if (failure.success && failure.output.error.trim() && !hasMarkup(failure.output.error)) {
+    return failure.output.error;
+  }
   return replyText(reply);
 }
 
@@ -45,6 +75,8 @@ export interface ReferralState {
   canRedeem: boolean;
   updatePreferredSport: (sport: string) => void;
   saveRedeemCode: () => Promise<void>;
+  /** A redeem is on its way: "Redeem" sends nothing more. */
+  redeeming: boolean;
   shareTo: () => void;
   copyCode: () => void;
   message: string;
@@ -69,6 +101,11 @@ export function useReferral(): ReferralState {
   const [sections, setSections] = useState({ share: false, redeem: true });
   const [message, setMessage] = useState('');
   const [messageVisible, setMessageVisible] = useState(false);
+  const redeeming = useBusyGuard();
+  const { run: runSportChoice } = useBusyGuard();
+  // Whether the own code is in; a load that failed or brought no code is tried again once the
+  // number is verified here (the server may hold codes back from unverified numbers).
+  const ownCodeLoad = useRef<'loading' | 'loaded' | 'missing'>('loading');
 
   // A code that arrives by a link while the screen is shown fills the redeem form.
   const [linkSeen, setLinkSeen] = useState(dynamicLinkReferral);
@@ -103,39 +140,47 @@ export function useReferral(): ReferralState {
 
   const loadCode = useCallback(() => {
     const sentFor = useAppStore.getState().sport;
+    ownCodeLoad.current = 'loading';
     void request({ path: apiPath`user/user-code/${sub}/Referral` }).then((reply) => {
       if (!stillFor(sentFor)) return;
-      if (!reply.ok || !isRecord(reply.body)) {
+      const own = replyData(reply, ownCodeReply);
+      if (!own) {
+        ownCodeLoad.current = 'missing';
         console.log('ERROR loadCode - user/user-code/Referral: ', reply.body);
         return;
       }
-      setOwnCode(typeof reply.body.userCode === 'string' ? reply.body.userCode : '');
-      setPreferredSport(sportOf(reply.body.preferredSport));
+      ownCodeLoad.current = own.userCode ? 'loaded' : 'missing';
+      setOwnCode(own.userCode ?? '');
+      setPreferredSport(sportOf(own.preferredSport));
     });
   }, [sub]);
 
+  // One choice on its way at a time: the list's taps and the automatic one alike.
   const updatePreferredSport = useCallback(
     (code: string) => {
-      const sentFor = useAppStore.getState().sport;
-      void request({
-        method: 'POST',
-        path: 'user/user-code/update-preferred-sport',
-        body: { preferredSport: code },
-      }).then((reply) => {
+      void runSportChoice(async () => {
+        const sentFor = useAppStore.getState().sport;
+        const reply = await request({
+          method: 'POST',
+          path: 'user/user-code/update-preferred-sport',
+          body: { preferredSport: code },
+        });
         if (!stillFor(sentFor)) return;
-        if (!reply.ok) {
+        const updated = replyData(reply, preferredSportReply);
+        // A reply of another shape is a failure: it must not set off a post of its own.
+        if (!updated) {
           console.log(
             'ERROR updatePreferredSport - user/user-code/update-preferred-sport: ',
             reply.body,
           );
           return;
         }
-        setPreferredSport(sportOf(isRecord(reply.body) ? reply.body.preferredSport : undefined));
+        setPreferredSport(sportOf(updated.preferredSport));
         setMessage(preferredSportMessage(isSportCode(code) ? sportList[code] : code));
         setMessageVisible(true);
       });
     },
-    [sportList],
+    [sportList, runSportChoice],
   );
 
   useEffect(() => {
@@ -143,11 +188,12 @@ export function useReferral(): ReferralState {
     loadCode();
     void request({ path: 'user/user-code/check-redeem-status' }).then((reply) => {
       if (!stillFor(sentFor)) return;
-      if (!reply.ok || !isRecord(reply.body)) {
+      const status = replyData(reply, redeemStatusReply);
+      if (!status) {
         console.log('ERROR loadRedeemCode - user/user-code/check-redeem-status: ', reply.body);
         return;
       }
-      if (reply.body.userHasRedeemedCode === true) {
+      if (status.userHasRedeemedCode === true) {
         setRedeemed(true);
         useContextStore.getState().setDynamicLinkReferral('');
       }
@@ -159,17 +205,17 @@ export function useReferral(): ReferralState {
         setLoading(false);
         return;
       }
-      if (reply.ok && isRecord(reply.body)) {
-        useAppStore.getState().setIsVerified2(reply.body.isVerifiedNumber === true);
-      } else {
-        console.log('ERROR getOtpVerified - user/v2/send/verification-check: ', reply.body);
-      }
+      const check = replyData(reply, verificationCheckReply);
+      if (check) useAppStore.getState().setIsVerified2(check.isVerifiedNumber);
+      else console.log('ERROR getOtpVerified - user/v2/send/verification-check: ', reply.body);
       setLoading(false);
     });
   }, [loadCode]);
 
+  // The number verified here (the embedded form approved it): the own code once more, unless
+  // the one asked for on opening came.
   useEffect(() => {
-    if (isVerified2) loadCode();
+    if (isVerified2 && ownCodeLoad.current === 'missing') loadCode();
   }, [isVerified2, loadCode]);
 
   // Rewards need a sport: a user without one gets the current sport.
@@ -177,28 +223,30 @@ export function useReferral(): ReferralState {
     if (preferredSport === undefined && isSportCode(sport)) updatePreferredSport(sport);
   }, [preferredSport, sport, updatePreferredSport]);
 
-  const saveRedeemCode = async () => {
-    if (!redeemCode || !redeemSport) {
-      show(MISSING_SPORT_MESSAGE);
-      return;
-    }
-    const sentFor = useAppStore.getState().sport;
-    const reply = await request({
-      method: 'POST',
-      path: 'user/user-code/v3/redeem',
-      body: { sport: redeemSport, code: redeemCode },
+  const saveRedeemCode = () =>
+    redeeming.run(async () => {
+      if (!redeemCode || !redeemSport) {
+        show(MISSING_SPORT_MESSAGE);
+        return;
+      }
+      const sentFor = useAppStore.getState().sport;
+      const reply = await request({
+        method: 'POST',
+        path: 'user/user-code/v3/redeem',
+        body: { sport: redeemSport, code: redeemCode },
+      });
+      if (!stillFor(sentFor)) return;
+      const redeemedReply = replyData(reply, redeemReply);
+      if (redeemedReply === undefined) {
+        show(redeemError(reply));
+        return;
+      }
+      setRedeemed(true);
+      if (redeemedReply !== null && redeemedReply !== '') {
+        show(rewardMessage(isSportCode(redeemSport) ? sportList[redeemSport] : redeemSport));
+        useContextStore.getState().setDynamicLinkReferral('');
+      }
     });
-    if (!stillFor(sentFor)) return;
-    if (!reply.ok) {
-      show(redeemError(reply));
-      return;
-    }
-    setRedeemed(true);
-    if (reply.body !== null && reply.body !== '') {
-      show(rewardMessage(isSportCode(redeemSport) ? sportList[redeemSport] : redeemSport));
-      useContextStore.getState().setDynamicLinkReferral('');
-    }
-  };
 
   const shareTo = () => {
     const link = shareLink(useAppStore.getState().shareUrl, ownCode);
@@ -230,7 +278,10 @@ export function useReferral(): ReferralState {
     toggleRedeem: () => setSections((open) => ({ ...open, redeem: !open.redeem })),
     canRedeem: redeemCode !== '' && redeemSport !== '',
     updatePreferredSport,
-    saveRedeemCode,
+    saveRedeemCode: async () => {
+      await saveRedeemCode();
+    },
+    redeeming: redeeming.busy,
     shareTo,
     copyCode,
     message,

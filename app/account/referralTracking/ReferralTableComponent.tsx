@@ -3,20 +3,15 @@ import { Text } from 'react-native-paper';
 
 import { isSportCode } from '../../foundation/sports';
 import { useAppStore } from '../../foundation/stores';
-import type { ReferralView } from './useReferralTracking';
+import type { ReferralPage, ReferralRecord, ReferralView } from './useReferralTracking';
 
 const COLUMN_WIDTH = 140;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 export interface ReferralTableComponentProps {
-  /** A page reply: `results` holds the records. */
-  data: unknown;
+  /** A page: `results` holds the records. */
+  data: ReferralPage;
   titles: string[];
   location: ReferralView;
   isLoading: boolean;
@@ -25,11 +20,11 @@ export interface ReferralTableComponentProps {
 /** One page of referral records under the four column titles. */
 export function ReferralTableComponent({ data, titles, location }: ReferralTableComponentProps) {
   const sportList = useAppStore((state) => state.sportList);
-  const results = isRecord(data) && Array.isArray(data.results) ? data.results : undefined;
+  const { results } = data;
 
-  const cellsOf = (record: Record<string, unknown>) => {
-    const redeemer = isRecord(record.redeemerDetails) ? record.redeemerDetails : {};
-    const owner = isRecord(record.ownerDetails) ? record.ownerDetails : {};
+  const cellsOf = (record: ReferralRecord) => {
+    const redeemer = record.redeemerDetails ?? {};
+    const owner = record.ownerDetails ?? {};
     const sport = textOf(redeemer.sport);
     return [
       textOf(location === 'Referred' ? redeemer.squadName : owner.squadName),
@@ -50,7 +45,7 @@ export function ReferralTableComponent({ data, titles, location }: ReferralTable
       </View>
       {results ? (
         <ScrollView nestedScrollEnabled>
-          {results.filter(isRecord).map((record, index) => (
+          {results.map((record, index) => (
             <View
               key={textOf(record._id) || `row-${index}`}
               testID="referral-row"

@@ -216,3 +216,44 @@ describe('paging', () => {
     expect(screen.queryByText('Redeemer 11')).toBeNull();
   });
 });
+
+describe('replies', () => {
+  it('for a sport the user has left show nothing, and the wait ends', async () => {
+    let answer: (reply: Answer) => void = () => {};
+    backend.answer(REFERRED, () => new Promise((resolve) => (answer = resolve)));
+    await renderTracking();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    act(() => useAppStore.getState().setSport('nrl'));
+    await act(async () => answer({ status: 200, body: { results: [record(5)], metadata: {} } }));
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByText('Redeemer 5')).toBeNull();
+    expect(screen.getByText(NO_INFO)).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['a list of records', [record(1)]],
+    ['results that are no list', { results: 'none' }],
+  ])('of another shape keep what was shown: %s', async (_case, body) => {
+    backend.answer(REFERRED, { status: 200, body });
+    await renderTracking();
+    expect(screen.getByText(NO_INFO)).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith(
+      'ERROR getReferralTracking - user/referral-tracking: ',
+      body,
+    );
+  });
+
+  it('leave out an entry that is no record, and show a cell of another kind empty', async () => {
+    const odd = { ...record(2), redeemerDetails: { squadName: { x: 1 }, level: 7, sport: 'wcc' } };
+    backend.answer(REFERRED, {
+      status: 200,
+      body: { results: [record(1), 'junk', odd], metadata: { totalCount: 2 } },
+    });
+    await renderTracking();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('World Cup Cricket')).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
 
-import { apiPath, request } from '../../foundation/request';
+import { apiPath, replyData, request } from '../../foundation/request';
+import { counter, recordOf } from '../../foundation/schemas';
 import { useAppStore } from '../../foundation/stores';
 
 export type ReferralView = 'Referred' | 'Redeemed';
@@ -12,18 +14,48 @@ export const COLUMN_TITLES: Record<ReferralView, string[]> = {
 
 const PER_PAGE = 10;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A cell's value: shown as it came when it is a text or a number, else left empty. */
+const cell = v.fallback(v.optional(v.union([v.string(), v.number()])), undefined);
+
+/** One referral as the table reads it; the parts it does not read may be anything. */
+const referralRecord = recordOf({
+  _id: cell,
+  redeemerDetails: v.fallback(
+    v.optional(recordOf({ squadName: cell, level: cell, sport: cell })),
+    undefined,
+  ),
+  ownerDetails: v.fallback(v.optional(recordOf({ squadName: cell })), undefined),
+  createdAt: cell,
+});
+export type ReferralRecord = v.InferOutput<typeof referralRecord>;
+
+/** GET user/referral-tracking/{view}: one page of records and its counters. */
+const trackingReply = recordOf({
+  results: v.optional(v.array(v.unknown())),
+  metadata: v.optional(
+    recordOf({ totalCount: counter, currentPage: counter, totalPages: counter }),
+  ),
+});
+
+/** A page as the table shows it: `results` absent when the reply had none. */
+export interface ReferralPage {
+  results?: ReferralRecord[];
+  metadata?: { totalCount: number; currentPage: number; totalPages: number };
 }
 
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function pageOf(body: v.InferOutput<typeof trackingReply>): ReferralPage {
+  return {
+    // An entry that is no record is no row.
+    results: body.results?.filter((entry): entry is ReferralRecord => v.is(referralRecord, entry)),
+    metadata: body.metadata,
+  };
+}
 
 export interface ReferralTrackingState {
   view: ReferralView;
   titles: string[];
-  /** The last reply body; an empty list before the first one. */
-  data: unknown;
+  /** The last page; empty before the first one. */
+  data: ReferralPage;
   loading: boolean;
   showPaging: boolean;
   showPrev: boolean;
@@ -36,7 +68,7 @@ export interface ReferralTrackingState {
 /** The user's referrals, a page of ten at a time, in two views. */
 export function useReferralTracking(): ReferralTrackingState {
   const [view, setView] = useState<ReferralView>('Referred');
-  const [data, setData] = useState<unknown>([]);
+  const [data, setData] = useState<ReferralPage>({});
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState(1);
   // Only the newest request may change the table: an older one answers a page or view left.
@@ -50,9 +82,13 @@ export function useReferralTracking(): ReferralTrackingState {
       path: apiPath`user/referral-tracking/${forView}`,
       query: { pageNum, nPerPage: PER_PAGE },
     }).then((reply) => {
-      if (asked !== latest.current || useAppStore.getState().sport !== sport) return;
-      if (reply.ok) setData(reply.body);
-      else console.log('ERROR getReferralTracking - user/referral-tracking: ', reply.body);
+      if (asked !== latest.current) return;
+      // A page asked for under the sport the user has left shows nothing, but the wait is over.
+      if (useAppStore.getState().sport === sport) {
+        const page = replyData(reply, trackingReply);
+        if (page) setData(pageOf(page));
+        else console.log('ERROR getReferralTracking - user/referral-tracking: ', reply.body);
+      }
       setLoading(false);
     });
   }, []);
@@ -65,8 +101,8 @@ export function useReferralTracking(): ReferralTrackingState {
     };
   }, [load]);
 
-  const metadata = isRecord(data) && isRecord(data.metadata) ? data.metadata : {};
-  const currentPage = numberOf(metadata.currentPage);
+  const metadata = data.metadata ?? { totalCount: 0, currentPage: 0, totalPages: 0 };
+  const { currentPage } = metadata;
 
   const goTo = (next: number) => {
     setPage(next);
@@ -78,13 +114,13 @@ export function useReferralTracking(): ReferralTrackingState {
     titles: COLUMN_TITLES[view],
     data,
     loading,
-    showPaging: numberOf(metadata.totalCount) > PER_PAGE,
+    showPaging: metadata.totalCount > PER_PAGE,
     showPrev: currentPage > 1,
-    showNext: currentPage < numberOf(metadata.totalPages),
+    showNext: currentPage < metadata.totalPages,
     switchView: (next) => {
       if (next === view || (next !== 'Referred' && next !== 'Redeemed')) return;
       setLoading(true);
-      setData([]);
+      setData({});
       setView(next);
       setPage(1);
       load(next, 1);

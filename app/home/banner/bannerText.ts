@@ -12,7 +12,7 @@ export function bannerShown(status: Partial<AppStatus>): boolean {
   return typeof status.code === 'number' && SHOWN_CODES.includes(status.code);
 }
 
-/** The stored error as text; a structured reply body gives its message, or its JSON. */
+/** The stored error as text; a structured reply body gives its message, never its JSON. */
 export function errorText(status: Partial<AppStatus>): string {
   const { error } = status;
   if (error === null || error === undefined) return '';

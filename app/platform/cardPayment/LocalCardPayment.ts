@@ -1,5 +1,7 @@
 // "local" card payments: presenting the sheet asks "Test payment" with the amount; "Pay" has the
 // local server confirm the intent (it then credits the wallet and publishes "credits").
+import * as v from 'valibot';
+
 import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { LocalServerClient, type Fetch } from '../LocalServerClient';
 import type { CardPayment, PaymentSheetResult, PaymentSheetSetup } from './CardPayment';
@@ -15,6 +17,9 @@ export interface LocalCardPaymentOptions {
 export const CANCELLED_SHEET: PaymentSheetResult = {
   error: { code: 'Canceled', message: 'The payment flow has been canceled' },
 };
+
+/** POST payments/intent: what the intent is for, in whole cents. */
+const intentReply = v.object({ amount: v.pipe(v.number(), v.safeInteger()) });
 
 const failed = (message: string): PaymentSheetResult => ({ error: { code: 'Failed', message } });
 
@@ -66,12 +71,11 @@ export class LocalCardPayment implements CardPayment {
   // The sheet shows what the intent is for; the intent's amount is the server's to tell.
   private async amountOf(secret: string): Promise<string> {
     try {
-      const reply = (await this.server.post('payments/intent', { paymentIntent: secret })) as {
-        amount?: unknown;
-      };
-      if (typeof reply?.amount === 'number' && Number.isFinite(reply.amount)) {
-        return amountText(reply.amount);
-      }
+      const reply = v.safeParse(
+        intentReply,
+        await this.server.post('payments/intent', { paymentIntent: secret }),
+      );
+      if (reply.success) return amountText(reply.output.amount);
     } catch (error) {
       console.log('local card payment: no amount for the intent', error);
     }

@@ -1,6 +1,8 @@
 // "local" sign-in: instead of the hosted login, a "Sign in" sheet lists the local server's users;
 // the chosen one gets an access token from the server. The session lasts until sign-out or a
 // page reload (nothing is stored on the device).
+import * as v from 'valibot';
+
 import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { LocalServerClient, type Fetch } from '../LocalServerClient';
 import { Listeners } from '../listeners';
@@ -20,12 +22,14 @@ export function cancelledLoginError(): Error {
   return Object.assign(error, { code: 'a0.session.user_cancelled', type: 'USER_CANCELLED' });
 }
 
+/** GET auth/users: the users to sign in with; an entry without its id and name is left out. */
+const localUser = v.object({ sub: v.pipe(v.string(), v.nonEmpty()), name: v.string() });
+/** POST auth/token. */
+const tokenReply = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });
+
 function readUsers(body: unknown): IdentityUser[] {
   if (!Array.isArray(body)) throw new Error('The local server sent no list of users');
-  return body.filter(
-    (user): user is { sub: string; name: string } =>
-      typeof user?.sub === 'string' && user.sub !== '' && typeof user?.name === 'string',
-  );
+  return body.filter((user): user is IdentityUser => v.is(localUser, user));
 }
 
 export class LocalIdentity implements Identity {
@@ -49,12 +53,10 @@ export class LocalIdentity implements Identity {
       layout: 'list',
     });
     if (sub === null) throw cancelledLoginError();
-    const reply = (await this.server.post('auth/token', { sub })) as { accessToken?: unknown };
-    if (typeof reply?.accessToken !== 'string' || reply.accessToken === '') {
-      throw new Error('The local server sent no access token');
-    }
+    const reply = v.safeParse(tokenReply, await this.server.post('auth/token', { sub }));
+    if (!reply.success) throw new Error('The local server sent no access token');
     const name = users.find((user) => user.sub === sub)?.name;
-    this.session = { user: { sub, name }, accessToken: reply.accessToken };
+    this.session = { user: { sub, name }, accessToken: reply.output.accessToken };
     this.users.fire(this.session.user);
   }
 

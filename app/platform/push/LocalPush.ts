@@ -1,6 +1,8 @@
 // "local" push messaging: the device token is "local-" plus a random id, and messages arrive as
 // "push" messages on the realtime channel "push:" + token (the local server sends them there).
 // Only foreground messages exist: a page in the background still runs, so nothing is "opened".
+import * as v from 'valibot';
+
 import { Listeners } from '../listeners';
 import type { Realtime } from '../realtime/Realtime';
 import type { Push, PushMessage, PushPermission } from './Push';
@@ -20,16 +22,24 @@ export function randomLocalId(): string {
   return Math.random().toString(16).slice(2) + Date.now().toString(16);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const shownText = v.fallback(v.optional(v.string()), undefined);
+/** A "push" message's data: any fields; `title` and `body` are shown when they are texts. */
+const pushData = v.fallback(
+  v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.looseObject({ title: shownText, body: shownText }),
+  ),
+  {},
+);
 
 /** The realtime message's data as a push message: its fields, with `title`/`body` shown. */
 export function toPushMessage(data: unknown, messageId: string): PushMessage {
-  const fields = isRecord(data) ? data : {};
-  const title = textOf(fields.title);
-  const body = textOf(fields.body);
+  const fields: Record<string, unknown> & { title?: string; body?: string } = v.parse(
+    pushData,
+    data,
+  );
+  const { title, body } = fields;
   return {
     messageId,
     data: fields,

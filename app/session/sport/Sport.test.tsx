@@ -85,20 +85,18 @@ describe('the verification check', () => {
     expect(screen.queryByRole('button', { name: 'Rugby League' })).toBeNull();
   });
 
-  it('shows only the title when the reply carries no flag', async () => {
-    backend.answer(CHECK, { status: 200, body: {} });
-    await renderSport();
-
-    expect(screen.getByText('Setup Verification.')).toBeOnTheScreen();
-    expect(screen.queryByText('Step - 1')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Rugby League' })).toBeNull();
-    expect(screen.queryByText(OOPS)).toBeNull();
-  });
-
   it.each<[string, Answer, unknown]>([
     ['an error status', { status: 500, text: 'upstream down' }, 'upstream down'],
     ['an empty body', { status: 200 }, null],
     ['no reply', 'network-failure', null],
+    // A reply that says neither yes nor no is no answer either.
+    ['a reply without the flag', { status: 200, body: {} }, {}],
+    [
+      'a flag that is a text',
+      { status: 200, body: { isVerifiedNumber: 'true' } },
+      { isVerifiedNumber: 'true' },
+    ],
+    ['a proxy page on a 200', { status: 200, text: '<html>proxy</html>' }, '<html>proxy</html>'],
   ])('offers only "Logout" after %s', async (_case, answer, logged) => {
     backend.answer(CHECK, answer);
     await renderSport();
@@ -108,6 +106,22 @@ describe('the verification check', () => {
     expect(screen.queryByText('Setup Verification.')).toBeNull();
     expect(screen.queryByText('Choose your game')).toBeNull();
     expect(console.log).toHaveBeenCalledWith('Error getOtpVerified: ', logged);
+  });
+
+  it('gives up on a server that never answers, after 30 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      backend.answer(CHECK, () => new Promise<Answer>(() => {}));
+      renderInStack({ initialRouteName: 'Sport', screens: { Sport } });
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByText('Loading...')).toBeOnTheScreen();
+
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText(OOPS)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('signs out to "Welcome" from there', async () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import * as v from 'valibot';
 
 import { AFLogEvent, selectSportValues } from '../../foundation/attribution';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
-import { request } from '../../foundation/request';
+import { replyData, request } from '../../foundation/request';
 import { useAppStore, useContextStore, useModalPopUpStore } from '../../foundation/stores';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
@@ -16,6 +17,9 @@ import { appVersion, updatePrompt } from './versionCheck';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** GET user/send/verification-check: whether the user's phone number is verified. */
+const verificationCheckReply = v.object({ isVerifiedNumber: v.boolean() });
+
 export interface DynamicLink {
   url: string;
 }
@@ -23,8 +27,7 @@ export interface DynamicLink {
 export interface SportState {
   loading: boolean;
   failed: boolean;
-  /** true, false, or undefined when the check's reply carried no flag. */
-  isVerified: boolean | undefined;
+  isVerified: boolean;
   sendAuthUserToSport: (sport: string) => void;
   onLogoutHandler: () => Promise<boolean>;
 }
@@ -133,7 +136,6 @@ export function useSport(): SportState {
   const userInformation = useContextStore((state) => state.userInformation);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [flagMissing, setFlagMissing] = useState(false);
 
   const actions = useMemo(() => routingActions(navigation), [navigation]);
 
@@ -141,22 +143,18 @@ export function useSport(): SportState {
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const reply = await request<{ isVerifiedNumber?: unknown }>({
-        path: 'user/send/verification-check',
-      });
+      const reply = await request({ path: 'user/send/verification-check' });
       if (!alive) return;
-      const body = reply.body;
-      if (!reply.ok || body === null || body === '') {
-        setLoading(false);
+      const check = replyData(reply, verificationCheckReply);
+      setLoading(false);
+      // Without its yes or no (an empty body, an error, a proxy's page, a record without the
+      // flag) the check has failed: the screen offers "Logout".
+      if (!check) {
         setFailed(true);
-        console.log('Error getOtpVerified: ', body);
+        console.log('Error getOtpVerified: ', reply.body);
         return;
       }
-      const flag = typeof body === 'object' ? body.isVerifiedNumber : undefined;
-      if (typeof flag === 'boolean') actions.takeCheck(flag);
-      // A reply without the flag leaves the screen on its title alone.
-      else setFlagMissing(true);
-      setLoading(false);
+      actions.takeCheck(check.isVerifiedNumber);
     })();
     return () => {
       alive = false;
@@ -200,7 +198,7 @@ export function useSport(): SportState {
   return {
     loading,
     failed,
-    isVerified: flagMissing ? undefined : isVerifiedStore,
+    isVerified: isVerifiedStore,
     sendAuthUserToSport: actions.sendAuthUserToSport,
     onLogoutHandler,
   };

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import * as v from 'valibot';
 
 import type { UpdateModalParams } from '../../foundation/navigation/routeParams';
 import type { RecordPlaceholder, UserInformation } from '../../foundation/types';
@@ -9,12 +10,15 @@ export function appVersion(): string {
   return typeof version === 'string' ? version : '';
 }
 
-/** The numbers of a version such as "1.3.10"; null when it is not dot-separated numbers. */
+/**
+ * The leading numbers of a version: "1.3.10" gives 1, 3, 10; "v1.4.0" and "1.4.0-beta" give
+ * 1, 4, 0, so a required update is never missed for a prefix or a suffix. Null when the text
+ * starts with no number at all.
+ */
 function versionNumbers(version: unknown): number[] | null {
   if (typeof version !== 'string') return null;
-  const text = version.trim();
-  if (!/^\d+(\.\d+)*$/.test(text)) return null;
-  return text.split('.').map(Number);
+  const leading = /^\s*v?(\d+(?:\.\d+)*)/i.exec(version);
+  return leading ? leading[1].split('.').map(Number) : null;
 }
 
 /**
@@ -33,17 +37,24 @@ export function isNewerVersion(latest: unknown, current: unknown): boolean {
   return false;
 }
 
+/** The user record's `versionData`: the latest version and whether updating is required. */
+const versionData = v.object({
+  android: v.object({ version: v.string(), isRequired: v.optional(v.unknown()) }),
+});
+
 /** The update prompt to open for this user record, or null when the app is up to date. */
 export function updatePrompt(
   userInformation: UserInformation | RecordPlaceholder<UserInformation>,
   userVersion: string,
   appStoreUrl: string,
 ): UpdateModalParams | null {
-  const android = userInformation.versionData?.android;
-  const latest: unknown = android?.version;
-  if (typeof latest !== 'string' || !isNewerVersion(latest, userVersion)) return null;
+  const data = v.safeParse(versionData, userInformation.versionData);
+  if (!data.success) return null;
+  const { android } = data.output;
+  const latest = android.version;
+  if (!isNewerVersion(latest, userVersion)) return null;
   return {
-    type: android?.isRequired === true ? 'strict' : 'relaxed',
+    type: android.isRequired === true ? 'strict' : 'relaxed',
     userVersion,
     latestVersion: latest,
     appStoreUrl,

@@ -25,7 +25,11 @@ export function UpdateModal({ route }: Props) {
   ].join('\n');
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <SafeAreaView
+      // The relaxed prompt's header pads the top inset itself.
+      edges={strict ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left']}
+      style={[styles.screen, { backgroundColor: colors.customAppBackground }]}
+    >
       {strict ? (
         <Text style={styles.strictTitle}>NEW VERSION</Text>
       ) : (

@@ -17,6 +17,8 @@ import { VerificationForm } from './VerificationForm';
 const SEND = 'POST user/send/otp';
 const VERIFY = 'POST user/send/verification';
 const CODE_SENT = 'Code sent. Please check your mobile device.';
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again later.';
+const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 let services: FakeServices;
 let backend: FakeBackend;
@@ -114,11 +116,18 @@ describe('the two steps', () => {
     expect(useAppStore.getState().isVerified).toBe(false);
   });
 
-  it('sends what was typed unchecked, and every press sends', async () => {
+  it('sends what was typed unchecked, and once however fast it is pressed', async () => {
     renderForm();
     press('Send Code');
     press('Send Code');
-    await waitFor(() => expect(bodiesTo(SEND)).toEqual([{ phoneNumber: '' }, { phoneNumber: '' }]));
+    press('Send Code');
+    await screen.findByText(CODE_SENT);
+    expect(bodiesTo(SEND)).toEqual([{ phoneNumber: '' }]);
+
+    press('Verify Code');
+    press('Verify Code');
+    await waitFor(() => expect(useAppStore.getState().isVerified).toBe(true));
+    expect(bodiesTo(VERIFY)).toHaveLength(1);
   });
 
   it('hides the message with "OK"', async () => {
@@ -163,6 +172,10 @@ describe('send-code replies', () => {
       'Mobile Verification Status: Network request failed',
       'Step - 1',
     ],
+    ['an HTML error page', { status: 502, text: HTML_PAGE }, SOMETHING_WENT_WRONG, 'Step - 1'],
+    // A proxy's page is no code sent.
+    ['an HTML page on a 200', { status: 200, text: HTML_PAGE }, SOMETHING_WENT_WRONG, 'Step - 1'],
+    ['a record on a 200', { status: 200, body: { sid: 'x' } }, SOMETHING_WENT_WRONG, 'Step - 1'],
   ])('%s', async (_case, answer, message, step) => {
     backend.answer(SEND, answer);
     renderForm();
@@ -207,6 +220,8 @@ describe('verify replies', () => {
       'Mobile Verification Status: Network request failed',
       false,
     ],
+    ['an HTML error page', { status: 500, text: HTML_PAGE }, SOMETHING_WENT_WRONG, false],
+    ['an HTML page on a 200', { status: 200, text: HTML_PAGE }, SOMETHING_WENT_WRONG, false],
   ])('%s', async (_case, answer, message, verified) => {
     backend.answer(VERIFY, answer);
     renderForm();

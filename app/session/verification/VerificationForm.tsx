@@ -48,7 +48,11 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
               labelStyle={styles.consentText}
               labelVariant="bodyMedium"
             />
-            <StepButton label="Send Code" onPress={() => void form.sendCode()} />
+            <StepButton
+              label="Send Code"
+              busy={form.sending}
+              onPress={() => void form.sendCode()}
+            />
             {modalNavigation ? null : (
               <TextLink label="Logout" onPress={() => void form.onLogoutHandler()} />
             )}
@@ -75,7 +79,11 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
               style={styles.code}
               accessibilityLabel="Code from SMS"
             />
-            <StepButton label="Verify Code" onPress={() => void form.verifyOtpCode()} />
+            <StepButton
+              label="Verify Code"
+              busy={form.verifying}
+              onPress={() => void form.verifyOtpCode()}
+            />
             <TextLink label="Resend Code" onPress={form.resendCode} />
           </>
         )}
@@ -96,8 +104,8 @@ interface ActionProps {
   onPress: () => void;
 }
 
-/** The yellow button that ends a step. */
-function StepButton({ label, onPress }: ActionProps) {
+/** The yellow button that ends a step; it spins while its request is on its way. */
+function StepButton({ label, onPress, busy }: ActionProps & { busy: boolean }) {
   return (
     <Button
       mode="contained"
@@ -105,6 +113,7 @@ function StepButton({ label, onPress }: ActionProps) {
       textColor="#000000"
       style={styles.button}
       contentStyle={styles.buttonContent}
+      loading={busy}
       onPress={onPress}
     >
       {label}

@@ -1,7 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { request, replyText, type Reply } from '../../foundation/request';
+import {
+  replyData,
+  replyMessage,
+  request,
+  SOMETHING_WENT_WRONG,
+  textReply,
+  type Reply,
+} from '../../foundation/request';
 import { useAppStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { SIGN_OUT, signOut } from '../signOut';
 import {
   APPROVED_REPLY,
@@ -26,15 +34,20 @@ export interface VerificationFormState {
   hideSnackbar: () => void;
   sendCode: () => Promise<void>;
   verifyOtpCode: () => Promise<void>;
+  /** A code request or check is on its way: its button sends nothing more. */
+  sending: boolean;
+  verifying: boolean;
   resendCode: () => void;
   onLogoutHandler: () => Promise<boolean>;
 }
 
-/** The reply as text: the backend answers with a bare text; anything else is shown as it came. */
-function textOf(reply: Reply): string {
-  if (typeof reply.body === 'string') return reply.body;
-  if (!reply.ok) return replyText(reply);
-  return reply.body === null ? '' : JSON.stringify(reply.body);
+/**
+ * The message for a reply that is no success: its text through the step's table, or, when it
+ * carries none fit to show (a page of markup, a bare record), the general failure sentence.
+ */
+function failureMessage(reply: Reply, table: (text: string) => string): string {
+  const text = replyMessage(reply);
+  return text === undefined ? SOMETHING_WENT_WRONG : table(text);
 }
 
 export function useVerificationForm(modalNavigation: boolean): VerificationFormState {
@@ -52,25 +65,41 @@ export function useVerificationForm(modalNavigation: boolean): VerificationFormS
     setSnackbarVisible(true);
   };
 
-  const sendCode = async () => {
-    const reply = await request({ method: 'POST', path: 'user/send/otp', body: { phoneNumber } });
-    if (reply.ok) {
-      setSendReply(reply.body);
-      show(CODE_SENT_MESSAGE);
-    } else {
-      show(displayMessageSendCodeApi(textOf(reply)));
-    }
-  };
+  const sending = useBusyGuard();
+  const verifying = useBusyGuard();
 
-  const verifyOtpCode = async () => {
-    const reply = await request({
-      method: 'POST',
-      path: 'user/send/verification',
-      body: { phoneNumber, otpCode, marketingApproved },
+  // Both replies are a bare text; a success of any other shape (a proxy's page) is a failure.
+  const sendCode = () =>
+    sending.run(async () => {
+      const reply = await request({
+        method: 'POST',
+        path: 'user/send/otp',
+        body: { phoneNumber },
+      });
+      const text = replyData(reply, textReply);
+      if (text !== undefined) {
+        setSendReply(text);
+        show(CODE_SENT_MESSAGE);
+      } else {
+        show(failureMessage(reply, displayMessageSendCodeApi));
+      }
     });
-    if (reply.ok) setVerifyReply(reply.body);
-    show(displayMessage(textOf(reply)));
-  };
+
+  const verifyOtpCode = () =>
+    verifying.run(async () => {
+      const reply = await request({
+        method: 'POST',
+        path: 'user/send/verification',
+        body: { phoneNumber, otpCode, marketingApproved },
+      });
+      const text = replyData(reply, textReply);
+      if (text !== undefined) {
+        setVerifyReply(text);
+        show(displayMessage(text));
+      } else {
+        show(failureMessage(reply, displayMessage));
+      }
+    });
 
   useEffect(() => {
     if (verifyReply !== APPROVED_REPLY) return;
@@ -93,8 +122,14 @@ export function useVerificationForm(modalNavigation: boolean): VerificationFormS
     message,
     snackbarVisible,
     hideSnackbar: () => setSnackbarVisible(false),
-    sendCode,
-    verifyOtpCode,
+    sendCode: async () => {
+      await sendCode();
+    },
+    verifyOtpCode: async () => {
+      await verifyOtpCode();
+    },
+    sending: sending.busy,
+    verifying: verifying.busy,
     resendCode: () => setSendReply(null),
     onLogoutHandler,
   };

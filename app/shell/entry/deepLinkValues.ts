@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
 import type {
   DeepLinkResult,
   InstallConversionResult,
 } from '../../platform/attribution/Attribution';
 import { AFEvents, AFLogEvent } from '../../foundation/attribution';
+import { filledText } from '../../foundation/schemas';
 import { useContextStore } from '../../foundation/stores';
 
 /**
@@ -13,17 +16,22 @@ export function deepLinkPayload(value: string): string {
   return value.split('_')[1] ?? '';
 }
 
-const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A value the app reads only when it is a text that is not empty. */
+const linkValue = v.fallback(v.optional(filledText), undefined);
+
+/** An attribution deep link's values: the sport and the referral code, each "prefix_payload". */
+const deepLinkData = v.fallback(
+  v.object({ deep_link_value: linkValue, deep_link_sub1: linkValue }),
+  {},
+);
 
 /** Stores the sport and the referral code that an attribution deep link carries. */
 export function onDeepLinkResult(result: DeepLinkResult): void {
   if (result.deepLinkStatus === 'NOT_FOUND') return;
-  const data = result.data ?? {};
-  const sport = data.deep_link_value;
-  const referral = data.deep_link_sub1;
+  const { deep_link_value: sport, deep_link_sub1: referral } = v.parse(deepLinkData, result.data);
   const context = useContextStore.getState();
-  if (isFilledText(sport)) context.setOneLinkSport(deepLinkPayload(sport));
-  if (isFilledText(referral)) context.setDynamicLinkReferral(deepLinkPayload(referral));
+  if (sport) context.setOneLinkSport(deepLinkPayload(sport));
+  if (referral) context.setDynamicLinkReferral(deepLinkPayload(referral));
 }
 
 /** `is_first_launch` counts only when it reads as the JSON value true. */

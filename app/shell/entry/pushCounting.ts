@@ -1,8 +1,12 @@
+import * as v from 'valibot';
+
 import type { Push } from '../../platform/push/Push';
 import { getServices } from '../../platform/services';
+import { counter } from '../../foundation/schemas';
 import { useContextStore } from '../../foundation/stores';
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A counter as held, or 0 when it is absent. */
+const count = (value: unknown) => v.parse(counter, value);
 
 /** Counts one push message into the notification counters, read at the moment it is handled. */
 export function incrementCount(): void {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { endSession } from '../../foundation/sessionEnd';
 import { settings } from '../../foundation/settings';
 import { useAppStore } from '../../foundation/stores';
 import type { StoreProduct, StorePurchase } from '../../platform/purchases/Purchases';
@@ -179,6 +180,17 @@ describe('a purchase', () => {
     expect(screen.queryByText('KVL 24.99 has Top-Up to your wallet')).toBeNull();
   });
 
+  it('starts once for a double tap on "Top-up Now"', async () => {
+    await renderDialog();
+    await openDialog();
+    fireEvent.press(screen.getAllByRole('radio', { name: 'KVL 24.99' })[0]);
+    const topUpNow = screen.getByRole('button', { name: 'Top-up Now' });
+    fireEvent.press(topUpNow);
+    fireEvent.press(topUpNow);
+    await settle();
+    expect(services.purchases.callsOf('requestPurchase')).toEqual([['com.kvl.topup_24.99']]);
+  });
+
   it('refused by the backend stays unfinished, with the dialog open and no message', async () => {
     backend.answer(TOP_UP, { status: 400, body: { error: 'Receipt rejected' } });
     await renderDialog();
@@ -302,6 +314,15 @@ describe('one purchase', () => {
     expect(backend.requestsTo(TOP_UP)).toHaveLength(1);
     expect(services.purchases.finished).toHaveLength(1);
     expect(screen.getAllByText('KVL 49.99 has Top-Up to your wallet')).toHaveLength(1);
+  });
+
+  it('is forgotten with the user who signed out: the ledger is theirs', async () => {
+    services.purchases.failNext('finishTransaction');
+    await renderDialog();
+    await deliver(purchaseOf('99.99'));
+    endSession();
+    await deliver(purchaseOf('99.99'));
+    expect(backend.requestsTo(TOP_UP)).toHaveLength(2);
   });
 
   it('credited but left unfinished is only finished when delivered again', async () => {

@@ -174,8 +174,19 @@ describe('a payment', () => {
       '"amount" is too small.',
     ],
     [
-      'a reply that is not JSON',
+      'an HTML error page',
       { status: 502, text: '<html>Bad gateway</html>' },
+      'Something went wrong, please try again later.',
+    ],
+    [
+      'an HTML page on a 200',
+      { status: 200, text: '<html><body>proxy</body></html>' },
+      'Something went wrong, please try again later.',
+    ],
+    // Never the reply itself: it holds a client secret.
+    [
+      'a 200 without all the secrets',
+      { status: 200, body: { paymentIntent: 'pi_1_secret_2' } },
       'The payment could not be started. Please try again.',
     ],
     ['no reply', 'network-failure', 'The payment could not be started. Please try again.'],
@@ -185,9 +196,40 @@ describe('a payment', () => {
     await pay('40');
 
     expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText(/secret|status 200/)).toBeNull();
     expect(services.cardPayment.callsOf('presentPaymentSheet')).toEqual([]);
     expect(topUpButton()).toBeEnabled();
     expect(useAppStore.getState().openTopUpSheetStripe).toBe(true);
+  });
+
+  it('starts one payment for a double tap', async () => {
+    await renderOpen();
+    type('10');
+    // Both taps land before the busy button replaces it.
+    const button = topUpButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(backend.requestsTo(INTENT)).toHaveLength(1);
+    expect(services.cardPayment.callsOf('presentPaymentSheet')).toHaveLength(1);
+  });
+
+  it('keeps a payment under way busy when the dialog is opened again meanwhile', async () => {
+    let reply: (answer: Answer) => void = () => {};
+    backend.answer(INTENT, () => new Promise((resolve) => (reply = resolve)));
+    await renderOpen();
+    await pay('10');
+    act(() => useAppStore.getState().setOpenTopUpSheetStripe(false));
+    open();
+
+    expect(screen.getByText('Processing...')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Top-up' })).toBeNull();
+    expect(backend.requestsTo(INTENT)).toHaveLength(1);
+
+    await act(async () => reply({ status: 200, body: SECRETS }));
+    await settle();
+    expect(screen.getByText('Your order is confirmed!')).toBeOnTheScreen();
+    expect(services.cardPayment.callsOf('presentPaymentSheet')).toHaveLength(1);
   });
 
   it('shows a failed set-up rather than presenting', async () => {

@@ -1,6 +1,9 @@
-import { request } from '../../foundation/request';
+import { replyData, request, unreadReply } from '../../foundation/request';
 
-/** Asks the backend to credit a store purchase to the wallet; throws the reply body on failure. */
+/**
+ * Asks the backend to credit a store purchase to the wallet; throws the reply body on failure,
+ * a proxy's page on a 200 included: that purchase was never credited.
+ */
 export async function handleUserTopUpAmount(
   transactionToken: string,
   amountInCents: number,
@@ -17,5 +20,5 @@ export async function handleUserTopUpAmount(
       authId: userId,
     },
   });
-  if (!reply.ok) throw reply.body;
+  if (replyData(reply, unreadReply) === undefined) throw reply.body;
 }

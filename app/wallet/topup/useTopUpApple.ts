@@ -51,9 +51,11 @@ export function useTopUpApple() {
     };
   }, [open]);
 
+  // The store holds the one purchase under way for every dialog, so the check reads it at the
+  // press itself: a second tap before the next render starts nothing.
   const onTopUpNow = () => {
-    if (!chosen || purchasing) return;
     const notice = usePurchaseNotice.getState();
+    if (!chosen || notice.purchasing) return;
     notice.setPurchasing(true);
     // The outcome arrives through the store's purchase listener, not here.
     getServices()

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
+import * as v from 'valibot';
 
-import { request, replyText } from '../../foundation/request';
+import { replyData, replyText, request } from '../../foundation/request';
+import { filledText } from '../../foundation/schemas';
 import { useAppStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
 import type { PaymentSheetResult } from '../../platform/cardPayment/CardPayment';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
@@ -18,19 +21,12 @@ import {
 export const ORDER_CONFIRMED = 'Your order is confirmed!';
 export const PAYMENT_NOT_STARTED = 'The payment could not be started. Please try again.';
 
-interface PaymentIntent {
-  paymentIntent: string;
-  ephemeralKey: string;
-  customer: string;
-}
-
-function paymentIntentOf(body: unknown): PaymentIntent | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { paymentIntent, ephemeralKey, customer } = body as Record<string, unknown>;
-  if (typeof paymentIntent !== 'string' || !paymentIntent) return undefined;
-  if (typeof ephemeralKey !== 'string' || typeof customer !== 'string') return undefined;
-  return { paymentIntent, ephemeralKey, customer };
-}
+/** POST stripe/createIntent: the secrets the payment sheet is set up with. */
+const paymentIntentReply = v.object({
+  paymentIntent: filledText,
+  ephemeralKey: v.string(),
+  customer: v.string(),
+});
 
 const errorMessage = (error: unknown) =>
   error instanceof Error && error.message ? error.message : PAYMENT_NOT_STARTED;
@@ -42,18 +38,16 @@ export function useTopUpStripe() {
   const user = useIdentityUser();
 
   const [amount, setAmountText] = useState('');
-  const [processing, setProcessing] = useState(false);
+  const paying = useBusyGuard();
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
 
-  // Every opening starts from an empty field; the last message stays until then.
+  // Every opening starts from an empty field; the last message stays until then. A payment
+  // still under way keeps its amount and its busy button.
   const [seenOpen, setSeenOpen] = useState(open);
   if (open !== seenOpen) {
     setSeenOpen(open);
-    if (open) {
-      setProcessing(false);
-      setAmountText('');
-    }
+    if (open && !paying.busy) setAmountText('');
   }
 
   const show = (text: string) => {
@@ -68,16 +62,17 @@ export function useTopUpStripe() {
       path: 'stripe/createIntent',
       body: { amount: amountInCents(amount), user: { userAuthId: user?.sub, name: user?.name } },
     });
-    const intent = paymentIntentOf(reply.body);
+    const intent = replyData(reply, paymentIntentReply);
     // Without the server's secrets there is no payment to present: say why rather than let a
-    // sheet report something unrelated.
+    // sheet report something unrelated. Only the reply's message is shown, never the reply
+    // itself, which may hold a client secret.
     if (!intent) {
-      console.log('ERROR openPaymentSheet - stripe/createIntent: ', reply.body);
-      show(
-        reply.status === 0 || typeof reply.body !== 'object'
-          ? PAYMENT_NOT_STARTED
-          : replyText(reply),
+      console.log(
+        'ERROR openPaymentSheet - stripe/createIntent: ',
+        reply.status,
+        replyText(reply, ''),
       );
+      show(reply.status === 0 ? PAYMENT_NOT_STARTED : replyText(reply, PAYMENT_NOT_STARTED));
       return;
     }
     const { cardPayment } = getServices();
@@ -103,15 +98,14 @@ export function useTopUpStripe() {
   };
 
   const onTopUp = () => {
-    if (processing || !amountInRange(amount)) return;
-    Keyboard.dismiss();
-    setProcessing(true);
-    pay()
-      .catch((error: unknown) => {
+    if (!amountInRange(amount)) return;
+    void paying.run(async () => {
+      Keyboard.dismiss();
+      await pay().catch((error: unknown) => {
         console.log('ERROR openPaymentSheet: ', error);
         show(errorMessage(error));
-      })
-      .finally(() => setProcessing(false));
+      });
+    });
   };
 
   return {
@@ -121,7 +115,7 @@ export function useTopUpStripe() {
     hint: amountHint(amount),
     inRange: amountInRange(amount),
     payable: amountPayable(amount),
-    processing,
+    processing: paying.busy,
     onTopUp,
     /** A tap outside the dialog or the back key. */
     onDismiss: () => setOpen(false),
