@@ -15,6 +15,7 @@ import type { FakeServices } from '../platform/services';
 import { recordBackend, restoreFetch, type FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
 import { resetSessionState } from '../testSupport/resetSessionState';
+import { TopUpModalApple } from '../wallet/screens';
 import { Home } from './Home';
 
 const SUB = 'auth0|u1';
@@ -246,6 +247,11 @@ describe('on mount', () => {
     expect(useAppStore.getState().userPfp).toBeNull();
     expect(screen.queryByTestId('profile-picture')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open profile' })).toBeOnTheScreen();
+  });
+
+  it('mounts one top-up dialog, the one its wallet strip brings', async () => {
+    await renderHome();
+    expect(screen.UNSAFE_queryAllByType(TopUpModalApple)).toHaveLength(1);
   });
 
   it('asks for the push permission', async () => {
