@@ -1,27 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import * as v from 'valibot';
 
 import { replyData, request } from './request';
-import { recordOf } from './schemas';
 import { useAppStore, useContextStore } from './stores';
 import type { UserInformation } from './types';
-
-const optionalText = v.optional(v.nullable(v.string()));
-
-/** GET user/info: the user's record in `data`. */
-const userInfoReply = v.object({
-  data: recordOf({
-    userId: v.optional(v.union([v.string(), v.number()])),
-    emailAddress: optionalText,
-    phoneNumber: optionalText,
-    username: optionalText,
-    nickname: optionalText,
-    createdAt: optionalText,
-    latestActivity: v.optional(v.unknown()),
-    // Read by the version check, which checks its own part.
-    versionData: v.optional(v.unknown()),
-  }),
-});
+import { userInfoReply } from './userInfoReply';
 
 /** Keeps the signed-in user's record loaded from the selected sport's backend. */
 export function UserIdProvider({ children }: { children?: ReactNode }) {
