@@ -20,7 +20,7 @@ const FEATURES = [
 // The package's index brings every icon family's glyph map into the bundle.
 const ICON_INDEX = {
   name: '@expo/vector-icons',
-  message: 'Import one icon family: @expo/vector-icons/MaterialCommunityIcons.',
+  message: 'Draw icons with AppIcon, or import one family from app/foundation/widgets/icons.',
 };
 
 module.exports = defineConfig([

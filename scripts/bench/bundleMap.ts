@@ -4,6 +4,7 @@
 
 export interface SourceMap {
   sources: string[];
+  sourcesContent?: (string | null)[];
   mappings: string;
 }
 
@@ -78,18 +79,40 @@ export function packageOf(source: string): string {
   return scope.startsWith('@') ? `${scope}/${name}` : scope;
 }
 
-/** Bytes per package, largest first; `only` keeps the sources it accepts. */
+/** The size of a JSON module once minified: the bundler maps no byte of it to its source. */
+function jsonSize(content: string | null | undefined): number {
+  try {
+    return JSON.stringify(JSON.parse(content ?? '')).length;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Bytes per package, largest first; `only` keeps the sources it accepts. JSON modules (glyph
+ * maps, metadata) count at their minified size.
+ */
 export function packageSizes(
   map: SourceMap,
   allSpans: Span[],
   only: (source: number) => boolean = () => true,
 ): [string, number][] {
   const sizes = new Map<string, number>();
-  for (const { start, end, source } of allSpans) {
-    if (source < 0 || !only(source)) continue;
+  const add = (source: number, bytes: number) => {
     const name = packageOf(map.sources[source]);
-    sizes.set(name, (sizes.get(name) ?? 0) + end - start);
+    sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  };
+  const mapped = new Set<number>();
+  for (const { start, end, source } of allSpans) {
+    if (source < 0) continue;
+    mapped.add(source);
+    if (only(source)) add(source, end - start);
   }
+  map.sources.forEach((path, source) => {
+    if (path.endsWith('.json') && !mapped.has(source) && only(source)) {
+      add(source, jsonSize(map.sourcesContent?.[source]));
+    }
+  });
   return [...sizes].sort((a, b) => b[1] - a[1]);
 }
 

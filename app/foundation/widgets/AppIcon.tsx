@@ -1,7 +1,7 @@
 // One icon glyph of the app's icon family. An icon that only decorates (beside a text, inside a
 // named control) is hidden from assistive tech; one that says something on its own (a read
 // state, a lock) is an image named by `label`.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from './icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
