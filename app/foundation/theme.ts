@@ -3,7 +3,7 @@
 
 import { Poppins_500Medium } from '@expo-google-fonts/poppins';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { configureFonts, DefaultTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 type MD3Colors = MD3Theme['colors'];
 
@@ -141,7 +141,7 @@ export type AppTheme = MD3Theme &
 
 export const appTheme: AppTheme = {
   // Shape, animation, version and the light/dark flag stay the kit's.
-  ...MD3LightTheme,
+  ...DefaultTheme,
   colors: {
     ...customColor.colors,
     card: customColor.colors.customAppBackground,
