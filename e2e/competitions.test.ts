@@ -3,7 +3,7 @@
 // failed filter change.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/browserTest';
 import { button, signInToHome, waitForTitle, waitUntil } from './support/steps';
@@ -189,3 +189,207 @@ scenario(
     assert.equal(await page.getByText(/^Please check back again/).count(), 0);
   },
 );
+
+// Private competitions and the snapshot.
+
+interface MiniComp {
+  miniCompId: string;
+  miniCompName: string;
+  miniCompCode: string;
+}
+
+async function competitionsOf(app: AppSession, sub: string, kind: 'joined' | 'created') {
+  return (await app.callAs(sub, 'GET', `afl/user/getMiniComps/afl/${kind}`)) as MiniComp[];
+}
+
+/** Home in afl as alice, past her daily reward, then the hub. */
+async function openHub(app: AppSession): Promise<void> {
+  const { page } = app;
+  await signInToHome(app, ALICE, 'Aussie Rules');
+  await button(page, 'Close').click();
+  await button(page, 'Competitions').click();
+  await waitForTitle(page, 'Competitions');
+}
+
+/** "Join" and "Create" name a side of the switch and the form's button, which comes last. */
+const formButton = (page: Page, name: 'Join' | 'Create') => button(page, name).last();
+
+async function openCompetition(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
+  await waitForTitle(page, 'LadderModal');
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+/** Scrolls the scrolling area around `inside` to its end. */
+async function scrollToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    ) {
+      node = node.parentElement;
+    }
+    if (node) node.scrollTop = node.scrollHeight;
+  });
+}
+
+const snackbarText = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
+
+scenario('create a competition, copy and share its code, and delete it', async (app) => {
+  const { page } = app;
+  await openHub(app);
+  await button(page, 'Create').first().click();
+  await page.getByLabel('Competition Name').fill('Mates');
+  await formButton(page, 'Create').click();
+  await page.getByText('Are you sure you want to create this competition?').waitFor();
+  await button(page, 'Yes').click();
+  await snackbarText(page, 'The competition was created');
+  const made = (await competitionsOf(app, ALICE, 'created')).find(
+    (item) => item.miniCompName === 'Mates',
+  );
+  assert.ok(made, 'the server has no "Mates"');
+
+  await openCompetition(page, 'Mates');
+  await button(page, 'Share the competition').click();
+  await button(page, 'Copy the competition code').click();
+  await app.waitForConsole(
+    (line) => line.includes('[clipboard] ') && line.includes(`"${made.miniCompCode}"`),
+  );
+  await button(page, 'Share').click();
+  const link = `${app.serverUrl}share/common/minicomp-code?ref=${made.miniCompCode}`;
+  await app.waitForConsole((line) => line.includes('[share] ') && line.includes(`"${link}"`));
+  await button(page, '  Close').click();
+
+  await button(page, 'Delete the competition').click();
+  await button(page, 'Yes').click();
+  await waitForTitle(page, 'Competitions');
+  await snackbarText(page, 'The competition was deleted');
+  await button(page, 'Mates').waitFor({ state: 'detached' });
+  await button(page, 'Rowe Mates').waitFor();
+});
+
+scenario("a wrong code is refused; bob's code joins, and leaving takes alice out", async (app) => {
+  const { page } = app;
+  await openHub(app);
+  await page.getByLabel('Competition Code').fill('WRONG123');
+  await formButton(page, 'Join').click();
+  await snackbarText(page, 'No competition has this code.');
+  assert.equal(await page.getByLabel('Competition Code').inputValue(), 'WRONG123');
+
+  const [bobs] = await competitionsOf(app, 'local|bob', 'created');
+  await page.getByLabel('Competition Code').fill(bobs.miniCompCode);
+  await formButton(page, 'Join').click();
+  await snackbarText(page, 'You have joined the competition successfully');
+  await openCompetition(page, bobs.miniCompName);
+  await button(page, 'Leave').click();
+  await page.getByText('Are you sure you want to leave this competition?').waitFor();
+  await button(page, 'Yes').click();
+  await waitForTitle(page, 'Competitions');
+  await snackbarText(page, 'You have left the competition.');
+  await button(page, bobs.miniCompName).waitFor({ state: 'detached' });
+  assert.ok(
+    !(await competitionsOf(app, ALICE, 'joined')).some(
+      (item) => item.miniCompId === bobs.miniCompId,
+    ),
+  );
+});
+
+scenario('"Rowe Mates": paging past row 20, and removing two members', async (app) => {
+  const { page } = app;
+  const requests = rankingRequests(page);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/comp/')) pages.push(url.searchParams.get('pageNum') ?? '');
+  });
+  await openHub(app);
+  await button(page, 'Create').first().click();
+  const [mates] = await competitionsOf(app, ALICE, 'created');
+  const ladderPath = `afl/user/afl/comp/${mates.miniCompCode}/season/capped`;
+  const second = (await app.callAs(
+    ALICE,
+    'GET',
+    `${ladderPath}?pageNum=2&nPerPage=20`,
+  )) as Board & {
+    ranking: Board['topTen'];
+  };
+  await openCompetition(page, 'Rowe Mates');
+  await waitUntil('page 1 was loaded', () => pages.includes('1'));
+
+  // Scroll the list to its end: the next page comes in.
+  const row = page.getByText('Rowe Rovers', { exact: true }).first();
+  await row.waitFor();
+  for (let i = 0; i < 10 && !pages.includes('2'); i += 1) {
+    await scrollToEnd(row);
+    await page.waitForTimeout(200);
+  }
+  await waitUntil('page 2 was loaded', () => pages.includes('2'));
+  const later = second.ranking[0].user.aflSquadName;
+  await page.getByText(later, { exact: true }).first().waitFor({ state: 'attached' });
+
+  await button(page, 'Edit Members').click();
+  const gone = second.ranking
+    .map((row) => row.user.aflSquadName)
+    .filter((name) => name !== 'Rowe Rovers')
+    .slice(0, 2);
+  for (const name of gone) {
+    const box = page.getByRole('checkbox', { name: `Remove ${name}` });
+    await box.scrollIntoViewIfNeeded();
+    await box.click();
+  }
+  await button(page, 'Remove Members').click();
+  await page
+    .getByText('Are you sure you want to remove the selected members from this competition?')
+    .waitFor();
+  await button(page, 'Yes').click();
+  await waitForTitle(page, 'Competitions');
+  await snackbarText(page, 'You have removed the selected members from the competition.');
+
+  const after = [
+    ...(
+      (await app.callAs(ALICE, 'GET', `${ladderPath}?pageNum=1&nPerPage=20`)) as {
+        ranking: Board['topTen'];
+      }
+    ).ranking,
+    ...(
+      (await app.callAs(ALICE, 'GET', `${ladderPath}?pageNum=2&nPerPage=20`)) as {
+        ranking: Board['topTen'];
+      }
+    ).ranking,
+  ].map((row) => row.user.aflSquadName);
+  assert.equal(after.length, 28);
+  for (const name of gone) assert.ok(!after.includes(name), `${name} is still a member`);
+  assert.deepEqual(requests, []);
+});
+
+scenario('nbl snapshot: the preview to share, and the failure view', async (app) => {
+  const { page } = app;
+  await signInToHome(app, ALICE, 'Basketball');
+  await button(page, 'Leaderboard').click();
+  await waitForTitle(page, 'LeaderBoard');
+  await button(page, 'Share a snapshot of the leaderboard').click();
+  await waitForTitle(page, 'SnapshotModal');
+  await page.getByRole('heading', { name: 'Preview' }).waitFor();
+  await page.getByRole('img', { name: 'Snapshot of the leaderboard' }).waitFor();
+  await button(page, 'Share the snapshot').click();
+  await app.waitForConsole((line) => line.includes('[share] ') && line.includes('image/jpeg'));
+  await snackbarText(page, 'You have succssfully shared your snapshot!');
+
+  await button(page, 'Go back').click();
+  await waitForTitle(page, 'LeaderBoard');
+  await app.call('POST', '_control/faults', {
+    path: '/mobile/api/leaderboard',
+    status: 500,
+    body: 'down',
+  });
+  await button(page, 'Share a snapshot of the leaderboard').click();
+  await waitForTitle(page, 'SnapshotModal');
+  await page
+    .getByText('Something went wrong, please close and try again.', { exact: true })
+    .waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Preview' }).count(), 0);
+});

@@ -1,24 +1,6 @@
-// The competition and leaderboard screens, as the root route table registers them. Placeholders
-// stand in for the screens still to come; each is replaced here when its screen lands.
-import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
-
+// The competition and leaderboard screens, as the root route table registers them.
 export { LeaderboardModal } from './leaderboard/LeaderboardModal';
 export { SpecialEventTemplate } from './specialEvent/SpecialEventTemplate';
-
-export const Competitions = createPlaceholderScreen({
-  name: 'Competitions',
-  title: 'Competitions',
-  holds: 'Join a competition by code, create one, and see yours.',
-});
-
-export const LadderModal = createPlaceholderScreen({
-  name: 'LadderModal',
-  title: 'Ladder',
-  holds: 'The ladder of the chosen competition.',
-});
-
-export const SnapshotModal = createPlaceholderScreen({
-  name: 'SnapshotModal',
-  title: 'Snapshot',
-  holds: 'A picture of the leaderboard to share.',
-});
+export { Competitions } from './hub/Competitions';
+export { LadderModal } from './ladder/LadderModal';
+export { SnapshotModal } from './snapshot/SnapshotModal';

@@ -1,6 +1,6 @@
 // Shared by this folder's tests: fresh stores, a signed-in user on a sport, and the screens
 // rendered in a stack with stand-ins for the routes they open.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -66,4 +66,20 @@ export function renderScreen(
 export function standInParams(route: RootRouteName): unknown {
   const text = screen.getByText(new RegExp(`^${route} screen `)).props.children as string;
   return JSON.parse(text.slice(`${route} screen `.length));
+}
+
+/**
+ * On fake timers: lets replies in flight land, then `ms` pass (dialogs fade in and out in a
+ * fifth of a second).
+ */
+export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Runs each test of the file on fake timers, with every fade run to its end afterwards. */
+export function onFakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await settle(10_000);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

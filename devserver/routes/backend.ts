@@ -5,6 +5,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
 import { cardRoutes } from './cards';
+import { competitionRoutes } from './competitions';
 import { dashboardRoutes } from './dashboard';
 import { marketRoutes } from './market';
 import { packRoutes } from './packs';
@@ -27,4 +28,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(rankingRoutes, scope);
   await app.register(marketRoutes, scope);
   await app.register(packRoutes, scope);
+  await app.register(competitionRoutes, scope);
 };

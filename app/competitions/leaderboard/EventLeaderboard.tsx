@@ -2,7 +2,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { RankingRow } from '../rankings/RankingRow';
-import { isOwnRow, leaderboardOwnRowPosition, standingOf } from '../rankings/rankingRows';
+import { OwnRowAfter } from '../rankings/OwnRowAfter';
+import { isOwnRow, leaderboardOwnRowPosition } from '../rankings/rankingRows';
 import { LoadingAnimation } from '../widgets/LoadingAnimation';
 import type { LeaderboardState } from './useLeaderboard';
 
@@ -23,8 +24,6 @@ export function EventLeaderboard({
   loading,
 }: EventLeaderboardProps) {
   const window = useWindowDimensions();
-  const own = standingOf(userPlayer);
-  const ownPosition = leaderboardOwnRowPosition(rows, userPlayer);
 
   return (
     <View>
@@ -52,15 +51,11 @@ export function EventLeaderboard({
                   sport={sport}
                 />
               ))}
-              {own && ownPosition !== undefined ? (
-                <RankingRow
-                  kind="after"
-                  position={ownPosition}
-                  user={own}
-                  score={own.score}
-                  sport={sport}
-                />
-              ) : null}
+              <OwnRowAfter
+                userPlayer={userPlayer}
+                position={leaderboardOwnRowPosition(rows, userPlayer)}
+                sport={sport}
+              />
             </>
           ) : (
             <Text variant="bodySmall" style={styles.placeholder}>

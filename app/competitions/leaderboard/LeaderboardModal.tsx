@@ -7,16 +7,12 @@ import type { RootStackParamList } from '../../foundation/navigation/routeParams
 import { useAppTheme } from '../../foundation/theme';
 import { PlatformTopUpModal, Wallet } from '../../wallet/screens';
 import { LeaderboardFilterModal } from '../rankings/LeaderboardFilterModal';
+import { LEAGUE_OPTIONS } from '../rankings/leagueOptions';
 import { EventLeaderboard } from './EventLeaderboard';
 import { titleOf } from './leaderboardTexts';
 import { useLeaderboard } from './useLeaderboard';
 
 const WHITE = '#FFFFFF';
-
-export const LEAGUE_OPTIONS = [
-  { value: 'capped', label: 'Classic', showSelectedCheck: false },
-  { value: 'open', label: 'Champion', showSelectedCheck: false },
-];
 
 export interface LeaderboardModalProps {
   route: RouteProp<RootStackParamList, 'LeaderBoard' | 'Finals'>;

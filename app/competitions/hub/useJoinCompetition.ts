@@ -1,0 +1,38 @@
+import { useState } from 'react';
+
+import { replyText, request } from '../../foundation/request';
+import { useCompetitionStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { MESSAGES, showCompetitionMessage } from '../competitionRecords';
+
+export interface JoinCompetitionState {
+  code: string;
+  setCode: (code: string) => void;
+  join: () => void;
+}
+
+/** Joining by code: the code goes as typed; the server decides. */
+export function useJoinCompetition(): JoinCompetitionState {
+  const [code, setCode] = useState('');
+  const { run } = useBusyGuard();
+
+  const join = () =>
+    void run(async () => {
+      const reply = await request({
+        method: 'POST',
+        path: 'user/joinLeaveMiniComp',
+        body: { action: 'join', compCode: code },
+      });
+      const store = useCompetitionStore.getState();
+      if (reply.ok) {
+        showCompetitionMessage(MESSAGES.joined);
+        setCode('');
+        store.setRefreshCompetitions(true);
+      } else {
+        showCompetitionMessage(replyText(reply));
+        store.setRefreshCompetitions(false);
+      }
+    });
+
+  return { code, setCode, join };
+}

@@ -1,0 +1,87 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppIcon } from '../../foundation/widgets/AppIcon';
+import { check } from '../rankings/check';
+import { RankingRow } from '../rankings/RankingRow';
+import { OwnRowAfter } from '../rankings/OwnRowAfter';
+import { isOwnRow, ladderOwnRowPosition } from '../rankings/rankingRows';
+import { LoadingAnimation } from '../widgets/LoadingAnimation';
+import type { CompLeaderboardState } from './useCompLeaderboard';
+
+const WHITE = '#FFFFFF';
+const PLACEHOLDER =
+  'Join a competition or check again \n at the conclusion of the first game of this round to see the updated ladder';
+
+export interface CompLeaderboardProps {
+  ladder: CompLeaderboardState;
+  sport: string;
+}
+
+/** The ladder's rows, paged in as the end comes near, with the caller's row past the top 100. */
+export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
+  return (
+    <FlatList
+      data={ladder.rows}
+      keyExtractor={(entry, index) => `${index}:${entry.user?._id ?? ''}`}
+      extraData={ladder}
+      onEndReached={ladder.loadMore}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={styles.list}
+      renderItem={({ item, index }) => {
+        const mine = isOwnRow(item, ladder.userPlayer);
+        const ticked = ladder.isTicked(item);
+        const tick =
+          ladder.editUser && !mine && item.user?._id ? (
+            <Pressable
+              role="checkbox"
+              aria-checked={ticked}
+              aria-label={`Remove ${check(item.user, sport)}`}
+              onPress={() => ladder.toggleTick(item)}
+              hitSlop={8}
+              style={styles.tick}
+            >
+              <AppIcon
+                name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                size={24}
+                color={WHITE}
+              />
+            </Pressable>
+          ) : undefined;
+        return (
+          <RankingRow
+            kind="list"
+            position={index + 1}
+            place={index + 1}
+            own={mine}
+            user={item.user}
+            score={item.score}
+            sport={sport}
+            leading={tick}
+          />
+        );
+      }}
+      ListEmptyComponent={
+        <Text variant="bodySmall" style={styles.placeholder}>
+          {PLACEHOLDER}
+        </Text>
+      }
+      ListFooterComponent={
+        <View>
+          {ladder.loading && ladder.rows.length > 0 ? <LoadingAnimation /> : null}
+          <OwnRowAfter
+            userPlayer={ladder.userPlayer}
+            position={ladderOwnRowPosition(ladder.rows, ladder.userPlayer)}
+            sport={sport}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: '90%', alignSelf: 'center', paddingVertical: 12 },
+  tick: { marginRight: 8 },
+  placeholder: { color: '#FFFFFFAA', textAlign: 'center', paddingVertical: 24 },
+});

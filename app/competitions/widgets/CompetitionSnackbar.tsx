@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { useCompetitionStore } from '../../foundation/stores';
+import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
+
+const WHITE = '#FFFFFF';
+
+export interface CompetitionSnackbarProps {
+  /** The screen's own step when the snackbar goes ("OK" or the end of its time). */
+  onDismiss: () => void;
+}
+
+/**
+ * The competition snackbar at a screen's foot. The screens under the one in front keep theirs
+ * mounted on the same flag; only the front one shows it and runs its dismiss step.
+ */
+export function CompetitionSnackbar({ onDismiss }: CompetitionSnackbarProps) {
+  const visible = useCompetitionStore((state) => state.visibleSnackBar);
+  const message = useCompetitionStore((state) => state.snackbarMessage);
+  const shown = useDialogSlot('competition-snackbar');
+
+  return (
+    <Snackbar
+      visible={visible && shown}
+      onDismiss={onDismiss}
+      action={{
+        label: 'OK',
+        textColor: WHITE,
+        onPress: () => useCompetitionStore.getState().setVisibleSnackBar(false),
+      }}
+    >
+      <Text style={styles.text}>{message}</Text>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: WHITE },
+});
