@@ -183,6 +183,14 @@ describe('joining by code', () => {
       1,
     ],
     ['no reply', 'network-failure', 'Network request failed', 'bad1 ', 1],
+    // A proxy's page on a 200: the join never reached the server.
+    [
+      'a page of markup',
+      { status: 200, text: '<html>gateway</html>' },
+      'Something went wrong, please try again later.',
+      'bad1 ',
+      1,
+    ],
   ])('%s', async (_, answer, message, fieldAfter, joinedLoads) => {
     await open({ [JOIN]: answer });
     expect(formButton('Join')).toBeDisabled();

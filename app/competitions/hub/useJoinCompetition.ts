@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { replyText, request } from '../../foundation/request';
+import { replyData, replyText, request, unreadReply } from '../../foundation/request';
 import { useCompetitionStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { MESSAGES, showCompetitionMessage } from '../competitionRecords';
@@ -24,7 +24,8 @@ export function useJoinCompetition(): JoinCompetitionState {
         body: { action: 'join', compCode: code },
       });
       const store = useCompetitionStore.getState();
-      if (reply.ok) {
+      // Any 2xx counts, but a proxy's page on a 200 never reached the server.
+      if (replyData(reply, unreadReply) !== undefined) {
         showCompetitionMessage(MESSAGES.joined);
         setCode('');
         store.setRefreshCompetitions(true);

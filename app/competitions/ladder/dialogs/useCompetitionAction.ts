@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../foundation/navigation/routeParams';
-import { replyText, type Reply } from '../../../foundation/request';
+import { replyData, replyText, unreadReply, type Reply } from '../../../foundation/request';
 import { useCompetitionStore } from '../../../foundation/stores';
 import { useBusyGuard } from '../../../foundation/useBusyGuard';
 import { showCompetitionMessage } from '../../competitionRecords';
@@ -27,7 +27,8 @@ export function useCompetitionAction() {
   const perform = ({ send, success, close, after }: CompetitionActionOptions) =>
     void run(async () => {
       const reply = await send();
-      if (reply.ok) {
+      // Any 2xx counts, but a proxy's page on a 200 never reached the server.
+      if (replyData(reply, unreadReply) !== undefined) {
         showCompetitionMessage(success);
         close();
         // Back by navigation, not by the header: the filters and edit mode stay as they are.
