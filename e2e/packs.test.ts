@@ -127,3 +127,101 @@ scenario('a purchase answered with an error page says it failed and closes', asy
   await waitForTitle(page, 'Home');
   assert.deepEqual(purchaseLines(app), []);
 });
+
+/** The Packs tab's tiles. */
+const packTiles = (page: Page) => page.getByTestId('pack-card');
+
+const starterLines = (app: AppSession) =>
+  app.consoleLines.filter((line) => line.includes('"event":"starter_pack_interaction"'));
+
+scenario('alice opens her afl starter pack and turns its cards over', async (app) => {
+  const { page } = app;
+  await signInToHome(app, ALICE, 'Aussie Rules');
+  // Her first afl visit today brings the daily reward, whose pop-up leads to the Packs tab.
+  await button(page, 'Open Now').click();
+  await page.getByText('1  Available', { exact: true }).waitFor();
+  assert.equal(await packTiles(page).count(), 1);
+
+  await packTiles(page).click();
+  await waitForTitle(page, 'OpenPack');
+  const faceDown = page.getByRole('button', { name: 'Turn the card over' });
+  await faceDown.first().waitFor();
+  assert.equal(await faceDown.count(), 5);
+
+  await faceDown.first().click();
+  const faceUp = page.getByRole('button', { name: "Show the card's details" });
+  await faceUp.first().waitFor();
+  assert.equal(await faceDown.count(), 4);
+  await faceUp.first().click();
+  const details = page.getByRole('dialog', { name: 'Card details' });
+  await details.waitFor();
+  await details.getByRole('button', { name: 'Turn the card over' }).click();
+  await button(details, 'Season').waitFor();
+
+  assert.deepEqual(
+    starterLines(app).map((line) => /"interaction":"(\w+)"/.exec(line)?.[1]),
+    ['open', 'reveal'],
+  );
+  assert.ok(starterLines(app).every((line) => line.includes('"game_type":"afl"')));
+
+  await page.keyboard.press('Escape');
+  await details.waitFor({ state: 'detached' });
+  await button(page, 'Go back').click();
+  await waitForTitle(page, 'Home');
+  await page.getByText("You don't have", { exact: false }).waitFor();
+  await page.getByText('any Starter Packs.', { exact: false }).waitFor();
+});
+
+scenario('a player-pack coupon in nrl names its reward and adds the pack, once', async (app) => {
+  const { page } = app;
+  await signInToHome(app, ALICE, 'Rugby League');
+  await tab(page, 'Packs').click();
+  await page.getByRole('tab', { name: 'Player Packs' }).click();
+  await page.getByText('2  Available', { exact: true }).waitFor();
+  const before = await packTiles(page).count();
+  await page.getByRole('tab', { name: 'Starter Packs' }).click();
+  await page.getByText('1  Available', { exact: true }).waitFor();
+
+  await button(page, 'Coupon').click();
+  const dialog = page.getByRole('dialog', { name: 'Coupon' });
+  await dialog.getByLabel('Coupon code', { exact: true }).fill('KV-NRL-PLAYERS');
+  await button(dialog, 'Submit').click();
+  await dialog.getByText('NRL Common PlayerPack').waitFor();
+  await button(dialog, 'Ok').click();
+  await dialog.waitFor({ state: 'detached' });
+
+  await page.getByRole('tab', { name: 'Player Packs', selected: true }).waitFor();
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="pack-card"]').length === count,
+    before + 1,
+  );
+
+  await button(page, 'Coupon').click();
+  await dialog.getByLabel('Coupon code', { exact: true }).fill('KV-NRL-PLAYERS');
+  await button(dialog, 'Submit').click();
+  await dialog
+    .getByText(
+      'That code is invalid or already in use. Please try another code or check your code is correct.',
+    )
+    .waitFor();
+});
+
+scenario('an opening answered 503 leaves an empty reveal screen and Home says why', async (app) => {
+  const { page } = app;
+  await app.call('POST', '_control/faults', {
+    path: '/afl/userpacks/open',
+    status: 503,
+    body: 'Service Unavailable',
+  });
+  await signInToHome(app, ALICE, 'Aussie Rules');
+  await button(page, 'Open Now').click();
+  await packTiles(page).first().click();
+  await waitForTitle(page, 'OpenPack');
+  await page.getByText('Reveal Cards', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: 'Turn the card over' }).count(), 0);
+
+  await button(page, 'Go back').click();
+  await waitForTitle(page, 'Home');
+  await page.getByText('Under maintenance, please try again later.').waitFor();
+});

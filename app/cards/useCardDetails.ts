@@ -6,6 +6,7 @@ import { apiPath, replyData, request } from '../foundation/request';
 import { recordOf } from '../foundation/schemas';
 import { useAppStore, useSquadStore } from '../foundation/stores';
 import type { CardInfo } from '../foundation/types';
+import { useMountedRef } from '../foundation/useMountedRef';
 import { logFailure } from './logFailure';
 
 /** Where a card is shown; only "packs" behaves differently. */
@@ -69,14 +70,7 @@ export function openHistoryModal(flag?: string): void {
 export function useCardDetails(cardId: string, flag?: string) {
   const [card, setCard] = useState<CardInfo | undefined>(undefined);
   const presentId = useRef(cardId);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     presentId.current = cardId;
@@ -86,7 +80,7 @@ export function useCardDetails(cardId: string, flag?: string) {
       if (mounted.current) setCard(info);
       useAppStore.getState().setCardDetails(info);
     });
-  }, [cardId]);
+  }, [cardId, mounted]);
 
   const seasonModalOpen = useSquadStore((state) => state.seasonModalOpen);
   const historyModalOpen = useSquadStore((state) => state.historyModalOpen);

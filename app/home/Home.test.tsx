@@ -345,9 +345,7 @@ describe('the tabs', () => {
     await renderHome();
     act(() => useBottomNavigationStore.getState().setIndex(1));
     expect(headerTitle()).toHaveTextContent('Packs');
-    expect(
-      screen.getByText('Your starter and player packs, and coupon redemption.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Starter Packs' })).toBeOnTheScreen();
   });
 
   it('reload the squad on every press of the Squad tab, selected or not', async () => {

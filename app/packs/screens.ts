@@ -1,18 +1,5 @@
-// The packs feature's screens, as the root route table registers them. Placeholders stand in
-// for the screens still to come; each is replaced here when its screen lands.
-import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
-import { REVEAL_CARDS_TITLE } from '../foundation/navigation/titles';
-
-export const ListOfPacks = createPlaceholderScreen({
-  name: 'ListOfPacks',
-  holds: 'Your starter and player packs, and coupon redemption.',
-});
-
-export const OpenPack = createPlaceholderScreen({
-  name: 'OpenPack',
-  title: REVEAL_CARDS_TITLE,
-  holds: 'The cards of the opened pack, revealed one by one.',
-});
-
+// The packs feature's screens: the Store and Packs tabs of Home, and the routes they open.
 export { StoreTab } from './store/StoreTab';
 export { PlayerPackDetails } from './purchase/PlayerPackDetails';
+export { ListOfPacks } from './list/ListOfPacks';
+export { OpenPack } from './open/OpenPack';

@@ -57,3 +57,21 @@ export function goBack(): void {
 
 export const attributionEvents = (services: FakeServices, name: string) =>
   services.attribution.events.filter((event) => event.event === name);
+
+/**
+ * Fake timers in every test of the file, a quiet console log, and at the end of each test the
+ * timers still due (a snackbar's time, a dialog's fade) run out. Gives a step that moves the
+ * clock on inside act.
+ */
+export function fakeTimersEachTest(): (ms: number) => Promise<void> {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return (ms) => act(() => jest.advanceTimersByTimeAsync(ms));
+}

@@ -7,28 +7,23 @@ import { useAppStore } from '../../foundation/stores';
 import { recordBackend, restoreFetch } from '../../testSupport/recordBackend';
 import { stackRouteNames } from '../../testSupport/renderInStack';
 import { PlatformTopUpModal } from '../../wallet/screens';
-import { ENCODED_SUB, renderUnderHome, signedInTo } from '../testSupport';
+import { ENCODED_SUB, renderUnderHome, signedInTo, fakeTimersEachTest } from '../testSupport';
 import { PlayerPackDetails } from './PlayerPackDetails';
 
 jest.mock('../../wallet/topup/platformTopUp', () =>
   jest.requireActual('../../wallet/topup/platformTopUp.android'),
 );
 
+const advance = fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   signedInTo('afl');
   recordBackend({
     [`GET user/balance-amount/${ENCODED_SUB}`]: { status: 200, body: { availableAmount: 100 } },
     'POST user/v1/buy/playerPack': { status: 400, body: 'Not Enough Balance' },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(10_000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 afterAll(restoreFetch);
 
 function Home() {
@@ -49,14 +44,14 @@ it('"Top-up." goes back to Home and opens the card dialog there, once', async ()
       img: '',
     }),
   );
-  await act(() => jest.advanceTimersByTimeAsync(0));
+  await advance(0);
   fireEvent.press(screen.getByRole('button', { name: 'Purchase' }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(() => jest.advanceTimersByTimeAsync(500));
+  await advance(500);
   expect(screen.queryAllByPlaceholderText('Amount')).toEqual([]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Top-up.' }));
-  await act(() => jest.advanceTimersByTimeAsync(1000));
+  await advance(1000);
 
   expect(stackRouteNames()).toEqual(['Home']);
   expect(useAppStore.getState()).toMatchObject({

@@ -13,7 +13,14 @@ import {
   type FakeBackend,
 } from '../../testSupport/recordBackend';
 import { currentRouteName, stackRouteNames } from '../../testSupport/renderInStack';
-import { attributionEvents, ENCODED_SUB, renderUnderHome, signedInTo, SUB } from '../testSupport';
+import {
+  attributionEvents,
+  ENCODED_SUB,
+  renderUnderHome,
+  signedInTo,
+  SUB,
+  fakeTimersEachTest,
+} from '../testSupport';
 import { PlayerPackDetails } from './PlayerPackDetails';
 
 const BUY = 'POST user/v1/buy/playerPack';
@@ -25,26 +32,21 @@ const FAILED = 'Purchase failed. Please try again.';
 let services: FakeServices;
 let backend: FakeBackend;
 
+const advance = fakeTimersEachTest();
+
 beforeEach(() => {
-  jest.useFakeTimers();
   services = signedInTo('afl');
   backend = recordBackend({
     [BALANCE]: { status: 200, body: { availableAmount: 25000, blockedAmount: 0 } },
     [BUY]: { status: 200, body: { status: 'success' } },
   });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTimeAsync(10_000));
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 afterAll(restoreFetch);
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const settle = () => advance(0);
 // Long enough for a dialog's closing animation, well short of the snackbar's time.
-const animations = () => act(() => jest.advanceTimersByTimeAsync(500));
+const animations = () => advance(500);
 
 function HomeStandIn() {
   const index = useBottomNavigationStore((state) => state.index);
@@ -312,7 +314,7 @@ describe('a purchase', () => {
     expect(stackRouteNames()).toEqual(['Home']);
 
     await act(async () => answer({ status: 200, body: { status: 'success' } }));
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await advance(10_000);
     expect(useAppStore.getState().refreshPacks).toBe(true);
     expect(screen.queryByText(SUCCESS)).toBeNull();
     expect(stackRouteNames()).toEqual(['Home']);
@@ -335,7 +337,7 @@ describe('the snackbar', () => {
   it('goes back to Home by itself when its time is up, on the tab shown before', async () => {
     await openPurchase();
     await buy();
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await advance(10_000);
 
     expect(currentRouteName()).toBe('Home');
     expect(screen.getByText('Home screen, tab 0')).toBeOnTheScreen();

@@ -59,14 +59,14 @@ export interface PurchaseOutcome {
   message: string;
 }
 
-const Bought = v.looseObject({ status: v.literal('success') });
+const BoughtSchema = v.looseObject({ status: v.literal('success') });
 
 /**
  * The snackbar's message for a reply: success only for a 2xx record saying so; the server's
  * own text as it is, short funds in our words; never a page of markup or a record.
  */
 export function purchaseOutcome(reply: Reply): PurchaseOutcome {
-  if (replyData(reply, Bought)) return { success: true, message: PURCHASE_SUCCESS };
+  if (replyData(reply, BoughtSchema)) return { success: true, message: PURCHASE_SUCCESS };
   if (reply.status === 0) return { success: false, message: NO_REPLY_TEXT };
   const text = v.safeParse(textReply, reply.body);
   if (text.success && text.output.trim()) {

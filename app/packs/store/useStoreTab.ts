@@ -15,18 +15,18 @@ const STORE_TAB = 4;
 /** Only this sport sells the limited series. */
 const LIMITED_SPORT = 'nrl';
 
-const LimitedPackInfo = v.array(v.unknown());
-const Available = v.object({ available: v.pipe(v.number(), v.finite()) });
+const LimitedPackInfoSchema = v.array(v.unknown());
+const AvailableSchema = v.object({ available: v.pipe(v.number(), v.finite()) });
 
 /** The packs of the limited series still for sale: a count, none, or undefined when unknown. */
 export async function getPackCount(): Promise<{ available: number | undefined } | undefined> {
   const reply = await request({ path: 'userpacks/limited-packs/info' });
-  const list = replyData(reply, LimitedPackInfo);
+  const list = replyData(reply, LimitedPackInfoSchema);
   if (!list) {
     console.log('ERROR getPackCount - store/limited-packs: ', reply.body);
     return undefined;
   }
-  const first = v.safeParse(Available, list[0]);
+  const first = v.safeParse(AvailableSchema, list[0]);
   return { available: first.success ? first.output.available : undefined };
 }
 

@@ -1,0 +1,22 @@
+import { Button } from 'react-native-paper';
+
+import { RedeemModal } from './RedeemModal';
+import { useRedeemCoupon } from './useRedeemCoupon';
+
+/** The Packs tab's "Coupon" button, with its dialog beside it. */
+export function RedeemIconLabel() {
+  const coupon = useRedeemCoupon();
+  return (
+    <>
+      <Button
+        mode="text"
+        icon="ticket-confirmation-outline"
+        textColor="#FFFFFF"
+        onPress={coupon.open}
+      >
+        Coupon
+      </Button>
+      <RedeemModal coupon={coupon} />
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import * as v from 'valibot';
+
+import { replyData, request } from '../../foundation/request';
+
+const CouponRewardSchema = v.looseObject({
+  sport: v.optional(v.string(), ''),
+  rarity: v.optional(v.string(), ''),
+  type: v.optional(v.string(), ''),
+});
+
+/** What a coupon gave: a kind of pack in a sport ("playerPack" for a player pack). */
+export type CouponReward = v.InferOutput<typeof CouponRewardSchema>;
+
+/** Redeems `coupon` exactly as typed; undefined for a refusal or any failure. */
+export async function postRedeemCouponCode(
+  coupon: string,
+  sub: string,
+): Promise<CouponReward | undefined> {
+  if (!sub) return undefined;
+  const reply = await request({
+    method: 'POST',
+    path: 'user/coupon/',
+    body: { coupon, auth0Id: sub },
+  });
+  const reward = replyData(reply, CouponRewardSchema);
+  if (!reward) console.log('ERROR postRedeemCouponCode - user/coupon: ', reply.body);
+  return reward;
+}
+
+/** The reward as the dialog names it: "NRL Common PlayerPack", between line breaks. */
+export function rewardLine(reward: CouponReward): string {
+  const type = reward.type.charAt(0).toUpperCase() + reward.type.slice(1);
+  return `\n${reward.sport.toUpperCase()} ${reward.rarity} ${type}\n`;
+}

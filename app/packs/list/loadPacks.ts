@@ -1,0 +1,40 @@
+import * as v from 'valibot';
+
+import { apiPath, replyData, request, type Reply } from '../../foundation/request';
+import type { PackSegment } from './packCardPicture';
+
+const PackHoldingSchema = v.looseObject({
+  count: v.number(),
+  pack: v.looseObject({
+    _id: v.string(),
+    rarity: v.optional(v.unknown()),
+    amount: v.optional(v.unknown()),
+    position: v.optional(v.unknown()),
+  }),
+});
+const PackHoldingsSchema = v.array(PackHoldingSchema);
+
+/** One kind of pack the user holds, and how many of it. */
+export type PackHolding = v.InferOutput<typeof PackHoldingSchema>;
+
+/** The holdings worth a tile: those with packs left, in the order of the reply. */
+export function filterPacksResponse(holdings: readonly PackHolding[]): PackHolding[] {
+  return holdings.filter((holding) => holding.count > 0);
+}
+
+/** The user's packs of a segment, or undefined (logged) when they could not be had. */
+export async function loadPacks(
+  segment: PackSegment,
+  sub: string,
+): Promise<PackHolding[] | undefined> {
+  let reply: Reply | undefined;
+  if (sub) {
+    const path =
+      segment === 'pp' ? apiPath`userpacks/${sub}` : apiPath`userpacks/starter-packs/${sub}`;
+    reply = await request({ path });
+    const holdings = replyData(reply, PackHoldingsSchema);
+    if (holdings) return filterPacksResponse(holdings);
+  }
+  console.log('ERROR loadPacks - index/packs: ', reply?.body ?? '');
+  return undefined;
+}

@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { AFEvents, AFLogEvent, starterPackValues } from '../../foundation/attribution';
+import { useAppStore } from '../../foundation/stores';
+import { useMountedRef } from '../../foundation/useMountedRef';
+import { openPack, type RevealedCard } from './openPack';
+
+/** The reveal screen: one pack opened per visit, its cards once they came. */
+export function useOpenPack(packId: unknown) {
+  const [cards, setCards] = useState<RevealedCard[]>([]);
+  const [loading, setLoading] = useState(false);
+  const opened = useRef(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    // Each request opens a pack: one per visit, even when this effect runs again.
+    if (opened.current || typeof packId !== 'string' || !packId) return;
+    opened.current = true;
+    const { packSegmentCheck, sport } = useAppStore.getState();
+    if (packSegmentCheck === 'sp') {
+      AFLogEvent(AFEvents.starter_pack_interaction, starterPackValues('open', sport));
+    }
+    setLoading(true);
+    void openPack(packId, () => mounted.current).then((revealed) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      if (revealed) setCards(revealed);
+    });
+  }, [packId, mounted]);
+
+  return { cards, loading };
+}
