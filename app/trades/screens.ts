@@ -1,20 +1,15 @@
-// The trade screens, as the root route table registers them, and the sheets the market mounts.
-// Placeholders stand in for the screens still to come; each is replaced here when its screen
-// lands.
+// The trade screens, as the root route table registers them, and the panel and sheets the
+// market mounts. Placeholders stand in for the screens still to come.
 import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
 
+export { TradeListingModal } from './listing/TradeListingModal';
 export { ViewTradeBottomSheet } from './offers/ViewTradeBottomSheet';
+export { Trade } from './trade/Trade';
 
 export const TradeRequestModal = createPlaceholderScreen({
   name: 'TradeRequestModal',
   title: 'Trade',
   holds: 'A trade request for your card: an amount, wanted cards or both.',
-});
-
-export const TradeListingModal = createPlaceholderScreen({
-  name: 'TradeListingModal',
-  title: 'Trade',
-  holds: 'What this trade listing asks for.',
 });
 
 export const OfferTradeModal = createPlaceholderScreen({

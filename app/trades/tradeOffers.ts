@@ -8,11 +8,13 @@ export const OfferKindSchema = v.object({
   _id: v.fallback(v.string(), ''),
   /** "fiat" for money, "card" for one offered card. */
   kindType: v.fallback(v.string(), ''),
+  /** Cents. */
   offerInCents: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
   /** The text "null" marks a card part with no card behind it. */
   offeredCardId: v.fallback(v.optional(v.string()), undefined),
   imgUrl: v.fallback(v.optional(v.string()), undefined),
 });
+export type OfferKind = v.InferOutput<typeof OfferKindSchema>;
 
 export const TradeOfferSchema = v.object({
   _id: v.string(),
@@ -21,9 +23,20 @@ export const TradeOfferSchema = v.object({
 });
 export type TradeOffer = v.InferOutput<typeof TradeOfferSchema>;
 
+/** The offers of a list that read as offers; one without an id is left out, not the page. */
+const offerList = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) =>
+    entries.flatMap((entry) => {
+      const offer = v.safeParse(TradeOfferSchema, entry);
+      return offer.success ? [offer.output] : [];
+    }),
+  ),
+);
+
 /** The first page of a card's offers and how many there are in all. */
 export const TradeOfferPageSchema = v.object({
-  results: v.array(TradeOfferSchema),
+  results: offerList,
   metadata: v.fallback(v.object({ totalCount: counter }), { totalCount: 0 }),
 });
 export type TradeOfferPage = v.InferOutput<typeof TradeOfferPageSchema>;

@@ -12,6 +12,7 @@ import { packRoutes } from './packs';
 import { rankingRoutes } from './rankings';
 import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
+import { tradeRoutes } from './trades';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
@@ -29,4 +30,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(marketRoutes, scope);
   await app.register(packRoutes, scope);
   await app.register(competitionRoutes, scope);
+  await app.register(tradeRoutes, scope);
 };

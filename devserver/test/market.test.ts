@@ -81,13 +81,15 @@ describe('seeds', () => {
     });
   }
 
-  it("holds the money of each auction's highest bid", () => {
+  it("holds the money of each auction's highest bid and of each offer", () => {
     for (const sport of SPORT_CODES) {
       const held = new Map<string, number>();
+      const hold = (sub: string, cents: number) => held.set(sub, (held.get(sub) ?? 0) + cents);
       for (const listing of world(sport).listings.values()) {
         const top = [...listing.bids].sort((a, b) => b.amount - a.amount)[0];
-        if (top) held.set(top.bidder, (held.get(top.bidder) ?? 0) + top.amount);
+        if (top) hold(top.bidder, top.amount);
       }
+      for (const offer of world(sport).offers.values()) hold(offer.buyer, offer.heldCents ?? 0);
       for (const [sub, balance] of world(sport).balances) {
         assert.equal(balance.blockedAmount, held.get(sub) ?? 0, `${sport} ${sub}`);
         assert.ok(balance.availableAmount >= 0);

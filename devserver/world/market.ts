@@ -4,6 +4,7 @@
 import type { ServerContext } from '../context';
 import { HttpError, pageNumber } from '../http';
 import { cardScores } from './statistics';
+import { releaseOfferCash } from './tradeOffers';
 import type { CardMint, Listing, OwnedCard, Player, SportWorld } from './types';
 import { changeBalance } from './wallet';
 import { RARITIES, type SportCode } from './vocabulary';
@@ -167,14 +168,19 @@ export function highestBid(listing: Listing) {
   );
 }
 
-/** Takes a listing off the market: the card goes back to the reserve, its bids and offers end. */
+/**
+ * Takes a listing off the market: the card goes back to the reserve, its bids and offers end and
+ * the money they held goes back.
+ */
 export function endListing(ctx: ServerContext, sport: SportCode, listing: Listing): void {
   const sports = ctx.world.sports[sport];
   releaseHighestBid(ctx, sport, listing);
   const card = sports.cards.get(listing.ownedCardId);
   if (card) card.listingType = 'In Reserve';
   for (const [id, offer] of sports.offers) {
-    if (offer.listingId === listing._id) sports.offers.delete(id);
+    if (offer.listingId !== listing._id) continue;
+    releaseOfferCash(ctx, sport, offer);
+    sports.offers.delete(id);
   }
   sports.listings.delete(listing._id);
 }

@@ -7,6 +7,7 @@ import { inventNames } from './names';
 import { playerPackFields, seedPackHoldings } from './packSeeds';
 import { hashText, idFor, seededRandom, type Random } from './random';
 import { roundPoints } from './statistics';
+import { seedTrades } from './tradesSeed';
 import type {
   Balance,
   CardMint,
@@ -456,6 +457,7 @@ function seedSport(sport: SportCode, now: number): SportWorld {
       b.world.rewardDays.set(subOf(user.id), localDay(now));
   }
   seedMarket(b, subOf, now);
+  seedTrades(b.world, subOf, now);
   return b.world;
 }
 

@@ -138,6 +138,10 @@ export interface TradeOffer {
   buyer: string;
   offerKinds: OfferKind[];
   createdAt: string;
+  /** Cents of the buyer's money held for the offer; the rest of its cash is paid on acceptance. */
+  heldCents?: number;
+  /** Cards covering every card a listing without cash asks for: the buyer may accept it. */
+  instant?: boolean;
 }
 
 export interface PackHolding {

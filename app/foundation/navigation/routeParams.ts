@@ -29,7 +29,8 @@ export interface OfferTradeParams {
   id: string;
   expectedCards: unknown[];
   rarity: string;
-  itemPrice: number;
+  /** Cents; absent or null when the listing asks no cash. */
+  itemPrice?: number | null;
 }
 
 export interface SnapshotRequest {

@@ -1,4 +1,5 @@
 import { ValidBuyType, ValidSaleType } from '../../foundation/vocabulary';
+import { Trade } from '../../trades/screens';
 import type { MarketListing } from '../marketRecords';
 import { Panel } from '../widgets/Panel';
 
@@ -24,15 +25,23 @@ const HOLDS = new Map<string, [heading: string, holds: string]>([
     ValidSaleType.Auction,
     ['On Auction ', 'The highest bid, the time left and bidding will show here.'],
   ],
-  [
-    ValidSaleType.Offer,
-    ['Trading ', 'What this listing asks for and a way to offer will show here.'],
-  ],
   [ValidBuyType.MyOffers, ['My Offers', 'The offers you made on this card will show here.']],
 ]);
 
 /** The buyer's panel of another user's listing, by its kind; none for a kind it does not know. */
-export function BuyerCardPanel({ cardType }: BuyerCardPanelProps) {
+export function BuyerCardPanel(props: BuyerCardPanelProps) {
+  const { cardType } = props;
+  if (cardType === ValidSaleType.Offer) {
+    return (
+      <Trade
+        id={props.id}
+        userId={props.userId}
+        expectedCards={props.expectedCards}
+        itemPrice={props.itemPrice}
+        rarity={props.rarity}
+      />
+    );
+  }
   const holds = HOLDS.get(cardType);
   return holds ? <Panel heading={holds[0]} lines={[holds[1]]} /> : null;
 }

@@ -261,7 +261,7 @@ describe('the trade block panel', () => {
     await press('Offers');
     expect(useBottomSheetStore.getState().openViewTradesBottomSheet).toBe(true);
     const sheet = screen.getByLabelText('Trade Offers');
-    expect(within(sheet).getByText(/^5 offers on this card/)).toBeOnTheScreen();
+    expect(within(sheet).getAllByText(/^Offer : \$/)).toHaveLength(5);
     await press('Offers');
     expect(useBottomSheetStore.getState().openViewTradesBottomSheet).toBe(false);
   });

@@ -1,10 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
-import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
-import { ValidBuyType } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
+import { EmptyData } from '../../foundation/widgets/EmptyData';
+import { MarketSnackbar } from '../../market/shared';
 import type { TradeOffer } from '../tradeOffers';
+import { useViewTradeBottomSheet } from './useViewTradeBottomSheet';
+import { ViewOffers } from './ViewOffers';
 
 export interface ViewTradeBottomSheetProps {
   /** The owned card whose offers are shown. */
@@ -13,24 +15,37 @@ export interface ViewTradeBottomSheetProps {
   dataoffer?: TradeOffer[];
 }
 
-/** The offers on a card of the trade block. */
+/** The offers on a card of the trade block: its owner accepts one; a buyer looks at their own. */
 export function ViewTradeBottomSheet({ dataoffer }: ViewTradeBottomSheetProps) {
-  const open = useBottomSheetStore((state) => state.openViewTradesBottomSheet);
-  const ownOffers = useAppStore((state) => state.filterType === ValidBuyType.MyOffers);
-  const count = dataoffer?.length ?? 0;
+  const sheet = useViewTradeBottomSheet();
+  const offers = dataoffer ?? [];
   return (
-    <BottomSheetFrame
-      open={open}
-      onClose={() => useBottomSheetStore.getState().setOpenViewTradesBottomSheet(false)}
-      slot="trade-offers"
-      title={ownOffers ? 'View Offers' : 'Trade Offers'}
-      height="80%"
-    >
-      <Text variant="bodyLarge" style={styles.text}>
-        {`${count} ${count === 1 ? 'offer' : 'offers'} on this card. Each offer, with a way to look at it and accept it, will be here.`}
-      </Text>
-    </BottomSheetFrame>
+    <>
+      <BottomSheetFrame
+        open={sheet.open}
+        onClose={sheet.close}
+        slot="trade-offers"
+        title={sheet.ownOffers ? 'View Offers' : 'Trade Offers'}
+        height="80%"
+      >
+        {offers.length === 0 ? (
+          <EmptyData message="No Offers found on this card" />
+        ) : (
+          offers.map((offer) => (
+            <View key={offer._id}>
+              <ViewOffers offer={offer} ownOffers={sheet.ownOffers} />
+              <Divider style={styles.divider} />
+            </View>
+          ))
+        )}
+      </BottomSheetFrame>
+      <MarketSnackbar
+        visible={sheet.messageShown}
+        message={sheet.message}
+        onDismiss={sheet.onMessageDismissed}
+      />
+    </>
   );
 }
 
-const styles = StyleSheet.create({ text: { color: '#FFFFFF', margin: 16 } });
+const styles = StyleSheet.create({ divider: { backgroundColor: '#FFFFFF22' } });

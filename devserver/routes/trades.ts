@@ -1,0 +1,107 @@
+// A sport backend's trade block: the player search of a trade request, the buyer's cards of the
+// wanted designs and their editions, making an offer and accepting one. Refusals are plain
+// texts, as the app shows them.
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import { bodyOf, HttpError, originOf, pageNumber, sendText } from '../http';
+import {
+  acceptOffer,
+  checkPlayers,
+  editionsOfDesign,
+  makeOffer,
+  searchPlayers,
+} from '../world/trades';
+import type { SportScope } from './scope';
+
+/** Runs a change; a refusal is answered as a plain text with its status. */
+async function refusedAsText(reply: FastifyReply, change: () => unknown) {
+  try {
+    return await change();
+  } catch (error) {
+    if (error instanceof HttpError && error.statusCode < 500) {
+      return sendText(reply, error.statusCode, error.message);
+    }
+    throw error;
+  }
+}
+
+const numberOrText = (value: unknown) =>
+  typeof value === 'number' ? String(value) : (value as string | undefined);
+
+export const tradeRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sport }) => {
+  const sportsOf = () => ctx.world.sports[sport];
+
+  /** Bodies name the caller and the sport: only the signed-in user's, on this backend. */
+  const requireCaller = (named: unknown, sub: string) => {
+    if (named !== sub) throw new HttpError(403, 'This belongs to another user.');
+  };
+  const requireThisSport = (named: unknown) => {
+    if (named !== sport) throw new HttpError(400, `This is the ${sport} backend.`);
+  };
+
+  app.get<{ Params: { sport: string; text: string } }>(
+    '/user/:sport/search/:text',
+    async (request) => {
+      if (request.params.sport !== sport) {
+        throw new HttpError(404, `No ${request.params.sport} players on the ${sport} backend.`);
+      }
+      return searchPlayers(sportsOf(), request.params.text, originOf(request));
+    },
+  );
+
+  app.post('/user/check-players', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      requireCaller(body.auth0Id, request.userSub);
+      requireThisSport(body.sport);
+      return checkPlayers(sportsOf(), request.userSub, body.players, originOf(request));
+    }),
+  );
+
+  app.post('/user/card/editions', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      requireThisSport(body.sport);
+      return {
+        data: editionsOfDesign(sportsOf(), request.userSub, {
+          cardId: body.cardId,
+          shieldImage: body.shieldImage,
+          searchPhrase: body.searchPhrase,
+          sort: body.sort,
+          pageNum: pageNumber(numberOrText(body.pageNum), 'pageNum', 1, 10_000),
+          nPerPage: pageNumber(numberOrText(body.nPerPage), 'nPerPage', 10, 50),
+        }),
+      };
+    }),
+  );
+
+  app.post('/userplayers/v2/make-offer', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      requireCaller(body.buyerAuth0Id, request.userSub);
+      const offer = makeOffer(ctx, sport, {
+        sub: request.userSub,
+        listingId: body.cardOnSaleId,
+        type: body.type,
+        offerInCents: body.offerInCents,
+        offeredCardsId: body.offeredCardsId,
+      });
+      ctx.log(`[trades] ${sport} ${request.userSub} offered on ${offer.listingId}`);
+      return {
+        offerIsAdded: true,
+        offeredCardInstantTrade: offer.instant === true,
+        offerId: offer._id,
+      };
+    }),
+  );
+
+  app.post('/userplayers/accept-offer', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      acceptOffer(ctx, sport, { sub: request.userSub, offerId: body.offerId });
+      ctx.log(`[trades] ${sport} ${request.userSub} accepted ${String(body.offerId)}`);
+      return { message: 'The offer is accepted.' };
+    }),
+  );
+};
