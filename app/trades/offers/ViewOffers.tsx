@@ -123,5 +123,6 @@ const styles = StyleSheet.create({
   content: { gap: 6 },
   divider: { marginVertical: 4, backgroundColor: '#FFFFFF33' },
   strip: { gap: 8 },
-  picture: { width: 280, height: 300, maxWidth: 280 },
+  // Within 280 by 300, small enough that the next card shows there are more.
+  picture: { width: 180, height: 220 },
 });
