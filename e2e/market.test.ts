@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/browserTest';
-import { button, signInToHome, waitForTitle, waitUntil } from './support/steps';
+import { button, searchName, signInToHome, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -49,17 +49,6 @@ async function aliceCard(app: AppSession, state: string): Promise<OwnCard> {
   const card = reply.results[0];
   assert.ok(card, `alice has a card "${state}"`);
   return card;
-}
-
-/** Opens the filter sheet, searches a name and closes the sheet. */
-async function searchName(page: Page, name: string): Promise<void> {
-  await button(page, 'Filter cards').click();
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
-  const field = sheet.getByLabel('Search by player name');
-  await field.fill(name);
-  await field.press('Enter');
-  await button(sheet, 'Close').click();
-  await sheet.waitFor({ state: 'hidden' });
 }
 
 /** The tile of an own card, named by its player, rarity, position and state. */

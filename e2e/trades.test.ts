@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/browserTest';
-import { button, signInToHome, waitForTitle } from './support/steps';
+import { button, searchName, signInToHome, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -54,17 +54,6 @@ async function bobsCashTrade(app: AppSession, sport: Sport) {
 async function openMarketTab(app: AppSession, sub: string, sport: Sport): Promise<void> {
   await signInToHome(app, sub, SPORTS[sport]);
   await app.page.getByRole('tab', { name: /Market/ }).click();
-}
-
-/** Opens the filter sheet, searches a name and closes the sheet. */
-async function searchName(page: Page, name: string): Promise<void> {
-  await button(page, 'Filter cards').click();
-  const sheet = page.getByRole('dialog', { name: 'Filter' });
-  const field = sheet.getByLabel('Search by player name');
-  await field.fill(name);
-  await field.press('Enter');
-  await button(sheet, 'Close').click();
-  await sheet.waitFor({ state: 'hidden' });
 }
 
 /** From the Market tab's own cards, by its name, to one of the user's cards. */

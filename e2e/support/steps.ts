@@ -70,3 +70,14 @@ export async function signInToHome(app: AppSession, sub: string, title: string):
   await chooseSport(app.page, title);
   await waitForTitle(app.page, 'Home');
 }
+
+/** On the Market tab: opens the filter sheet, searches a player's name and closes the sheet. */
+export async function searchName(page: Page, name: string): Promise<void> {
+  await button(page, 'Filter cards').click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const field = sheet.getByLabel('Search by player name');
+  await field.fill(name);
+  await field.press('Enter');
+  await button(sheet, 'Close').click();
+  await sheet.waitFor({ state: 'hidden' });
+}

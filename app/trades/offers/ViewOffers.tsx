@@ -3,6 +3,7 @@ import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import type { TradeOffer } from '../tradeOffers';
+import { LinkButton } from '../widgets/LinkButton';
 import { buildOfferStr, hasCards, isMoney, moneyLine, offeredPictures } from './offerText';
 import { useViewOffers } from './useViewOffers';
 
@@ -31,15 +32,12 @@ export function ViewOffers({ offer, ownOffers }: ViewOffersProps) {
           {username}
         </Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor="#FFEE32"
-        textColor="#000000"
+      <LinkButton
         onPress={row.view}
         accessibilityLabel={`${row.accepting ? 'Viewing...' : 'View'} offer from ${username}`}
       >
         {row.accepting ? 'Viewing...' : 'View'}
-      </Button>
+      </LinkButton>
       <Portal>
         <AppDialog
           visible={row.shown}

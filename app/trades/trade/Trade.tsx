@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useUserCheck } from '../../market/shared';
+import { LinkButton } from '../widgets/LinkButton';
 
 const WHITE = '#FFFFFF';
 
@@ -44,14 +45,9 @@ export function Trade({ id, userId, expectedCards, itemPrice, rarity }: TradePro
             Trade available
           </Text>
         </View>
-        <Button
-          mode="contained"
-          buttonColor="#FFEE32"
-          textColor="#000000"
-          onPress={own ? viewTrade : offerTrade}
-        >
+        <LinkButton onPress={own ? viewTrade : offerTrade}>
           {own ? 'View' : 'Make Offer '}
-        </Button>
+        </LinkButton>
       </View>
     </View>
   );

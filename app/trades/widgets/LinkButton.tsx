@@ -1,0 +1,9 @@
+import type { ComponentProps } from 'react';
+import { Button } from 'react-native-paper';
+
+const LINK = '#FFEE32';
+
+/** The trade screens' yellow action button, with black text. */
+export function LinkButton(props: Omit<ComponentProps<typeof Button>, 'mode'>) {
+  return <Button mode="contained" buttonColor={LINK} textColor="#000000" {...props} />;
+}
