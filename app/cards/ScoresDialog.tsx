@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, List, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { useAppStore } from '../foundation/stores';
 import { legendRows } from './legends';
 import { tableTitles, type TableFlag } from './statisticColumns';
 import { TableComponent } from './TableComponent';
+import { AppDialog } from '../foundation/widgets/AppDialog';
+import { AppAccordion } from '../foundation/widgets/AppAccordion';
 
 export interface ScoresDialogProps {
   title: string;
@@ -31,10 +33,10 @@ export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialo
 
   return (
     <Portal>
-      <Dialog visible onDismiss={onClose}>
+      <AppDialog label={title} visible onDismiss={onClose}>
         <Dialog.Title>{title}</Dialog.Title>
         <Dialog.Content>
-          <List.Accordion
+          <AppAccordion
             title="Info"
             expanded={infoOpen}
             onPress={() => setInfoOpen((open) => !open)}
@@ -47,9 +49,9 @@ export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialo
                 </View>
               ))}
             </ScrollView>
-          </List.Accordion>
+          </AppAccordion>
           <Divider />
-          <List.Accordion
+          <AppAccordion
             title="Statistics"
             expanded={statisticsOpen}
             onPress={() => setStatisticsOpen((open) => !open)}
@@ -66,14 +68,14 @@ export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialo
                 tableFlag={mode}
               />
             </ScrollView>
-          </List.Accordion>
+          </AppAccordion>
         </Dialog.Content>
         <Dialog.Actions>
           <Button icon="close-circle-outline" onPress={onClose}>
             {'  Close'}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

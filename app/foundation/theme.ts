@@ -105,7 +105,8 @@ export const customColor: { readonly colors: Readonly<MD3Colors & CustomColors> 
     surfaceDisabled: '#FFFFFF33',
     onError: '#FFFFFF',
     inverseSurface: '#9C8A00',
-    inverseOnSurface: '#00000055',
+    // Snackbar text and action on the olive: opaque, for a readable contrast.
+    inverseOnSurface: '#000000',
     shadow: '#000000D1',
     scrim: '#000000D1',
     primaryContainer: '#FFFFFF55',
@@ -117,7 +118,7 @@ export const customColor: { readonly colors: Readonly<MD3Colors & CustomColors> 
     errorContainer: '#FFFFFF55',
     onErrorContainer: '#FFFFFF55',
     onBackground: '#FFFFFF55',
-    inversePrimary: '#FFFFFF55',
+    inversePrimary: '#000000',
   }),
 });
 

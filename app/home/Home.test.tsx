@@ -334,9 +334,15 @@ describe('the tabs', () => {
     await renderHome();
     layOutTabBar();
 
+    expect(screen.getByRole('tab', { name: 'Dashboard', selected: true })).toBeOnTheScreen();
     // The Market tab starts loading its cards.
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Market' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('tab', { name: 'Market', selected: false })),
+    );
     expect(useBottomNavigationStore.getState().index).toBe(3);
+    // Each tab is named once, by its title, and the current one says so.
+    expect(screen.getByRole('tab', { name: 'Market', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeOnTheScreen();
     expect(headerTitle()).toHaveTextContent(' Market ', { exact: true, normalizer: (t) => t });
     expect(screen.getByRole('button', { name: 'Transfer Market' })).toBeOnTheScreen();
   });
@@ -352,12 +358,12 @@ describe('the tabs', () => {
     await renderHome();
     layOutTabBar();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Squad' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
     expect(useSquadStore.getState().refreshSquad).toBe(true);
     expect(useAppStore.getState().currentRoute).toBe('squad');
 
     act(() => useSquadStore.getState().setRefreshSquad(false));
-    fireEvent.press(screen.getByRole('button', { name: 'Squad' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
     expect(useSquadStore.getState().refreshSquad).toBe(true);
   });
 });

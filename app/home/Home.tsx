@@ -5,11 +5,13 @@ import { useAppTheme } from '../foundation/theme';
 import { BellIcon } from './banner/BellIcon';
 import { NotificationBanner } from './banner/NotificationBanner';
 import { Wallet } from '../wallet/screens';
+import { renderTab } from './HomeTab';
 import { HOME_TABS, tabScreen, type HomeTabKey } from './homeTabs';
 import { useHome } from './useHome';
 
 const WHITE = '#FFFFFF';
 const PICTURE_SIZE = 26;
+const INACTIVE = '#FFFFFF99';
 
 const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
   key,
@@ -29,7 +31,7 @@ export function Home() {
   const home = useHome();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <Appbar.Header style={styles.header}>
         <Appbar.Action
           icon={home.sportIcon}
@@ -73,7 +75,9 @@ export function Home() {
           sceneAnimationEnabled={false}
           barStyle={{ backgroundColor: colors.customAppBackground }}
           activeColor={WHITE}
-          inactiveColor={colors.secondary}
+          // The theme's dim white is too faint for text on the app background.
+          inactiveColor={INACTIVE}
+          renderTouchable={renderTab}
         />
       </View>
       <NotificationBanner />

@@ -6,6 +6,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { settings } from '../foundation/settings';
 import { localDialogs, type LocalDialogs } from './LocalDialogs';
+import { AppDialog } from '../foundation/widgets/AppDialog';
 
 export interface LocalServiceDialogsProps {
   /** Tests pass their own set of questions. */
@@ -31,7 +32,13 @@ export function LocalServiceDialogs({ dialogs = localDialogs }: LocalServiceDial
   return (
     <Portal>
       {/* A new key per question, so an answered dialog never lingers into the next one. */}
-      <Dialog key={dialog.id} visible onDismiss={cancel} testID="local-service-dialog">
+      <AppDialog
+        label={dialog.title}
+        key={dialog.id}
+        visible
+        onDismiss={cancel}
+        testID="local-service-dialog"
+      >
         <Dialog.Title>{dialog.title}</Dialog.Title>
         {dialog.message || dialog.layout === 'list' ? (
           <Dialog.Content>
@@ -43,7 +50,7 @@ export function LocalServiceDialogs({ dialogs = localDialogs }: LocalServiceDial
           <Button onPress={cancel}>Cancel</Button>
           {dialog.layout === 'row' ? choiceButtons : null}
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -5,7 +5,8 @@ import { Icon, Text, type MD3TypescaleKey } from 'react-native-paper';
 import { useSquadStore } from '../foundation/stores';
 import { RoundCountdownTimer } from './RoundCountdownTimer';
 
-const DIMMED_WHITE = '#FFFFFF66';
+// White at 60 %: the dimmest white text that still reads on the app background.
+const DIMMED_WHITE = '#FFFFFF99';
 const WHITE = '#FFFFFF';
 
 export interface RoundCountDownProps {

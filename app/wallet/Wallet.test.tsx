@@ -68,13 +68,14 @@ describe('the amounts', () => {
     expectAmounts(locked, available);
   });
 
-  it('show $0 and the round line before the reply', async () => {
+  it('show "--" and the round line before the reply', async () => {
     useSquadStore.setState({
       roundStats: { nextRound: 12, nextRoundDate: { start: inTwoDays() } },
     });
     backend.answer(BALANCE, () => new Promise<Answer>(() => {}));
     await renderWallet();
-    expectAmounts('$0', '$0 ');
+    expectAmounts('--', ' -- ');
+    expect(screen.queryByText(/\$0/)).toBeNull();
     expect(screen.getByText('Round 12')).toBeOnTheScreen();
   });
 
@@ -94,11 +95,11 @@ describe('the amounts', () => {
     ['a fraction of a cent', { availableAmount: 12.5, blockedAmount: 0 }],
     ['an amount too large to count exactly', { availableAmount: 1e20, blockedAmount: 0 }],
     ['a list', [{ availableAmount: 500 }]],
-  ])('keep the last balance, and log, when the reply has %s', async (_case, body) => {
+  ])('keep "--", and log, when the reply has %s', async (_case, body) => {
     backend.answer(BALANCE, { status: 200, body });
     await renderWallet();
-    expectAmounts('$0', '$0 ');
-    expect(screen.queryByText(/NaN|-|e\+/)).toBeNull();
+    expectAmounts('--', ' -- ');
+    expect(screen.queryByText(/NaN|-\d|e\+/)).toBeNull();
     expect(console.log).toHaveBeenCalledWith('ERROR useBalance - user/balance-amount: ', body);
   });
 });
@@ -146,9 +147,16 @@ describe('the balance request', () => {
     expect(useAppStatusStore.getState().appStatus).toEqual(status);
   });
 
-  it('keeps the amounts shown when it fails', async () => {
-    backend.answer(BALANCE, { status: 500, body: { error: 'boom' } });
+  // A failed load must not look like an empty wallet.
+  it.each<[string, Answer]>([
+    ['an error status', { status: 500, body: { error: 'boom' } }],
+    ['no reply', 'network-failure'],
+  ])('shows "--" after %s, until a message brings a balance', async (_case, answer) => {
+    backend.answer(BALANCE, answer);
     await renderWallet();
+    expectAmounts('--', ' -- ');
+
+    act(() => services.realtime.publish(SUB, 'credits', { availableAmount: 0, blockedAmount: 0 }));
     expectAmounts('$0', '$0 ');
   });
 });

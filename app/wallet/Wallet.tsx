@@ -55,5 +55,6 @@ export function Wallet(_props: WalletProps) {
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  locked: { opacity: 0.4 },
+  // Dimmed, yet readable.
+  locked: { opacity: 0.6 },
 });

@@ -12,6 +12,8 @@ export interface BalanceState {
   loading: boolean;
   /** The reply body of a failed balance request. */
   error: unknown;
+  /** True once a balance has come, by the reply or a message. */
+  received: boolean;
 }
 
 /**
@@ -19,7 +21,12 @@ export interface BalanceState {
  * created, then each "credits" message on the user's channel as the whole new balance.
  */
 export function useBalance(userId: string): BalanceState {
-  const [state, setState] = useState<BalanceState>({ data: {}, loading: true, error: undefined });
+  const [state, setState] = useState<BalanceState>({
+    data: {},
+    loading: true,
+    error: undefined,
+    received: false,
+  });
 
   useEffect(() => {
     return getServices()
@@ -30,7 +37,7 @@ export function useBalance(userId: string): BalanceState {
           console.log('ERROR useBalance - credits: ignored a malformed message', message.data);
           return;
         }
-        setState((held) => ({ ...held, data: balance }));
+        setState((held) => ({ ...held, data: balance, received: true }));
       });
   }, [userId]);
 
@@ -54,7 +61,7 @@ export function useBalance(userId: string): BalanceState {
       }
       setAppStatus({ code: reply.status, error: null });
       if (reply.body === null) {
-        setState({ data: null, loading: false, error: undefined });
+        setState({ data: null, loading: false, error: undefined, received: true });
         return;
       }
       const balance = replyBalance(reply.body);
@@ -63,6 +70,7 @@ export function useBalance(userId: string): BalanceState {
         data: balance ?? held.data,
         loading: false,
         error: undefined,
+        received: held.received || balance !== undefined,
       }));
     });
     return () => {

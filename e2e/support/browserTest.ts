@@ -1,6 +1,8 @@
 // One browser-test file's world: the web build, a local server and a static server on free ports,
 // and Chromium. Each scenario gets a fresh page on a reset world; a failing one leaves its
 // screenshot, the page's console and the server's log under test-results/e2e/<scenario>/.
+// Every screen and dialog a scenario acts on passes the accessibility audit too
+// (accessibilityAudit.ts): a critical or serious violation fails the scenario.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -8,6 +10,7 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { createServer, type LocalServer } from '../../devserver/server';
+import { createAudit } from './accessibilityAudit';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { serveBuild, type StaticServer } from './staticServer';
 import { BUILD_DIR, ensureWebBuild, LOCAL_URL_PLACEHOLDER, ROOT } from './webBuild';
@@ -113,8 +116,10 @@ export function browserTests() {
           return socket.close();
         },
       );
-      const page = await context.newPage();
-      page.setDefaultTimeout(20_000);
+      const rawPage = await context.newPage();
+      rawPage.setDefaultTimeout(20_000);
+      const audit = createAudit(rawPage);
+      const { page } = audit;
       page.on('console', (message) => record(`[${message.type()}] ${message.text()}`));
       page.on('pageerror', (error) => record(`[pageerror] ${error.stack ?? error.message}`));
       page.on('requestfailed', (request) =>
@@ -160,13 +165,17 @@ export function browserTests() {
 
       try {
         await body(app);
+        await audit.auditNow();
         const crashes = consoleLines.filter((line) => line.startsWith('[pageerror]'));
         if (crashes.length > 0) throw new Error(`The page threw:\n${crashes.join('\n')}`);
         const outside = consoleLines.filter((line) => line.startsWith('[blocked]'));
         if (outside.length > 0) throw new Error(`The page reached outside:\n${outside.join('\n')}`);
+        if (audit.findings.length > 0) {
+          throw new Error(`Accessibility violations (critical or serious):\n${audit.report()}`);
+        }
       } catch (error) {
         mkdirSync(artefacts, { recursive: true });
-        await page
+        await rawPage
           .screenshot({ path: join(artefacts, 'screenshot.png'), fullPage: true })
           .catch(() => undefined);
         writeFileSync(join(artefacts, 'console.log'), `${consoleLines.join('\n')}\n`);

@@ -1,11 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { BalanceWatch } from './BalanceWatch';
 import { useDeleteAccount } from './useDeleteAccount';
 import { WithdrawAll } from './WithdrawAll';
+import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -16,7 +18,7 @@ export function DeleteAccountModal() {
   const form = useDeleteAccount();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Delete Account" />
       <BalanceWatch key={form.balanceAttempt} userId={form.userId} onChange={form.onBalance} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -52,22 +54,20 @@ export function DeleteAccountModal() {
           </View>
         ) : null}
         {form.detailsRequired ? <WithdrawAll balance={form.balance} /> : null}
-        <Checkbox.Item
-          mode="android"
+        <CheckboxRow
           label="I understand that I will recieve an email that I need to confirm in order to have my account deleted."
-          status={form.understood ? 'checked' : 'unchecked'}
+          checked={form.understood}
           disabled={form.checkboxesDisabled}
-          onPress={form.toggleUnderstood}
+          onToggle={form.toggleUnderstood}
           color={WHITE}
           uncheckedColor={WHITE}
           labelStyle={styles.white}
         />
-        <Checkbox.Item
-          mode="android"
+        <CheckboxRow
           label="I confirm that I have read the agreement and would like to continue."
-          status={form.confirmed ? 'checked' : 'unchecked'}
+          checked={form.confirmed}
           disabled={form.checkboxesDisabled}
-          onPress={form.toggleConfirmed}
+          onToggle={form.toggleConfirmed}
           color={WHITE}
           uncheckedColor={WHITE}
           labelStyle={styles.white}
@@ -84,7 +84,8 @@ export function DeleteAccountModal() {
         </Button>
       </ScrollView>
       <Portal>
-        <Dialog
+        <AppDialog
+          label={form.result?.title || 'Delete Account'}
           visible={form.result !== null}
           onDismiss={form.closeResult}
           style={{ backgroundColor: colors.customAppBackground }}
@@ -100,7 +101,7 @@ export function DeleteAccountModal() {
               OK
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </View>
   );

@@ -13,7 +13,12 @@ import { fundsState, type Funds } from './fundsState';
 export const REQUEST_SENT_MESSAGE =
   'An email has been sent to your registered email. You will need to confirm the delete request using the link in the email. \n \n After 48 hours your account will be deleted.';
 
-const LOADING_BALANCE: BalanceState = { data: {}, loading: true, error: undefined };
+const LOADING_BALANCE: BalanceState = {
+  data: {},
+  loading: true,
+  error: undefined,
+  received: false,
+};
 
 export interface DeleteAccountState {
   /** The user the balance is asked for: the signed-in one, or "none". */

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
 import { usePolicyDocument } from './usePolicyDocument';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 export interface PopUpModalMediumProps {
   /** The open document's title; empty while none is open. */
@@ -24,7 +25,8 @@ export function PopUpModalMedium({ Title, setTitle }: PopUpModalMediumProps) {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={Title}
         visible={visible}
         onDismiss={close}
         style={[styles.dialog, { backgroundColor: colors.customAppBackground }]}
@@ -44,7 +46,7 @@ export function PopUpModalMedium({ Title, setTitle }: PopUpModalMediumProps) {
             {'  Close'}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -7,6 +7,7 @@ import { TopUpModalStripe } from '../../wallet/screens';
 import { PopUpModalMedium } from './PopUpModalMedium';
 import { useProfile } from './useProfile';
 import type { PolicyTitle } from './usePolicyDocument';
+import { AppAccordion } from '../../foundation/widgets/AppAccordion';
 
 const DIM = '#FFFFFFAA';
 const RED = '#F11818';
@@ -42,7 +43,7 @@ export function ProfileModal() {
   const profile = useProfile();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Profile" />
       <TopUpModalStripe />
       <ScrollView style={styles.list}>
@@ -55,25 +56,26 @@ export function ProfileModal() {
                 size={26}
                 source={profile.picture}
                 style={props.style}
-                accessibilityLabel="Profile picture"
+                role="img"
+                aria-label="Profile picture"
               />
             ) : (
               <List.Icon {...props} icon="account-circle" color={DIM} />
             )
           }
         />
-        <List.Accordion title="Funds">
+        <AppAccordion title="Funds">
           <Entry title="Top-Up" icon="database-plus-outline" onPress={profile.openTopUp} />
-        </List.Accordion>
-        <List.Accordion title="Account">
+        </AppAccordion>
+        <AppAccordion title="Account">
           <Entry
             title="Referral Tracking"
             icon="format-list-bulleted"
             onPress={profile.openReferralTracking}
           />
           <Entry title="Logout" icon="logout" onPress={profile.logout} />
-        </List.Accordion>
-        <List.Accordion title="Help">
+        </AppAccordion>
+        <AppAccordion title="Help">
           <Divider />
           {DOCUMENTS.map((document) => (
             <Entry
@@ -90,7 +92,7 @@ export function ProfileModal() {
             color={RED}
             onPress={profile.requestDeletion}
           />
-        </List.Accordion>
+        </AppAccordion>
       </ScrollView>
       <PopUpModalMedium Title={profile.title} setTitle={profile.setTitle} />
     </View>

@@ -6,15 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Divider,
-  List,
-  Snackbar,
-  Text,
-  TextInput,
-} from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppStore } from '../../foundation/stores';
@@ -22,6 +14,7 @@ import { useAppTheme } from '../../foundation/theme';
 import { RadioButtonList, sportOptions } from '../../foundation/widgets/RadioButtonList';
 import { VerificationForm } from '../../session/screens';
 import { useReferral } from './useReferral';
+import { AppAccordion } from '../../foundation/widgets/AppAccordion';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -57,7 +50,7 @@ export function ReferralModal() {
         <KeyboardAvoidingView behavior="padding" style={styles.screen}>
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-              <List.Accordion
+              <AppAccordion
                 title="Share My Code"
                 expanded={referral.shareOpen}
                 onPress={referral.toggleShare}
@@ -102,8 +95,8 @@ export function ReferralModal() {
                 >
                   Share
                 </Button>
-              </List.Accordion>
-              <List.Accordion
+              </AppAccordion>
+              <AppAccordion
                 title="Redeem a Code"
                 expanded={referral.redeemOpen}
                 onPress={referral.toggleRedeem}
@@ -116,7 +109,12 @@ export function ReferralModal() {
                 </Text>
                 {referral.alreadyRedeemed ? (
                   <>
-                    <TextInput mode="outlined" value="Already Redeemed" disabled />
+                    <TextInput
+                      mode="outlined"
+                      value="Already Redeemed"
+                      disabled
+                      accessibilityLabel="Referral code to redeem"
+                    />
                     <Text variant="bodyMedium" style={styles.dim}>
                       You can only redeem one referral code
                     </Text>
@@ -163,7 +161,7 @@ export function ReferralModal() {
                     </Button>
                   </>
                 )}
-              </List.Accordion>
+              </AppAccordion>
             </ScrollView>
           </TouchableWithoutFeedback>
         </KeyboardAvoidingView>
@@ -172,14 +170,18 @@ export function ReferralModal() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    // The verification form is a screen of its own, with its own main landmark.
+    <View
+      role={referral.loading || referral.isVerified2 ? 'main' : undefined}
+      style={[styles.screen, { backgroundColor: colors.customAppBackground }]}
+    >
       {content}
       <Snackbar
         visible={referral.messageVisible}
         onDismiss={referral.hideMessage}
-        action={{ label: 'OK', onPress: referral.hideMessage, textColor: WHITE }}
+        action={{ label: 'OK', onPress: referral.hideMessage }}
       >
-        <Text style={styles.white}>{referral.message}</Text>
+        {referral.message}
       </Snackbar>
     </View>
   );

@@ -18,7 +18,7 @@ export function ReferralTrackingModal() {
   const tracking = useReferralTracking();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Referral Tracking" />
       <View style={styles.body}>
         <Text variant="bodySmall" style={styles.breadcrumb}>
@@ -39,7 +39,14 @@ export function ReferralTrackingModal() {
             style={styles.loading}
           />
         ) : (
-          <ScrollView horizontal style={{ height: height / 4 }}>
+          // A stop of its own, so the keyboard can scroll a table wider than the screen.
+          <ScrollView
+            horizontal
+            style={{ height: height / 4 }}
+            role="region"
+            aria-label={`${tracking.view} referrals`}
+            tabIndex={0}
+          >
             <ReferralTableComponent
               data={tracking.data}
               titles={tracking.titles}

@@ -32,7 +32,7 @@ export function createPlaceholderScreen({
     const route = useRoute();
     const header = useTitle(route.params);
     return (
-      <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
         {header === undefined ? null : <ModalNavigation title={header} />}
         <View style={styles.body}>
           <Text variant="bodyLarge" style={styles.text}>

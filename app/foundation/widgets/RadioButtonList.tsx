@@ -1,7 +1,8 @@
 import { Fragment, useState } from 'react';
-import { Divider, List, RadioButton } from 'react-native-paper';
+import { Divider, RadioButton } from 'react-native-paper';
 
 import type { OptionTable } from '../vocabulary';
+import { AppAccordion } from './AppAccordion';
 
 /** Titles that turn the list into a sport picker headed by the chosen sport's name. */
 const REFERRAL_TITLE = 'Referral Modal';
@@ -55,7 +56,7 @@ export function RadioButtonList({
 
   return (
     <Fragment>
-      <List.Accordion
+      <AppAccordion
         title={headingOf(title, items, stateValue)}
         expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
@@ -73,7 +74,7 @@ export function RadioButtonList({
           ))}
         </RadioButton.Group>
         <Divider />
-      </List.Accordion>
+      </AppAccordion>
       <Divider />
     </Fragment>
   );

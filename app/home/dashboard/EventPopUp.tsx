@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 const EVENT_TEXT = [
   'IMPORTANT: ',
@@ -19,7 +20,8 @@ export function EventPopUp() {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label="QLD vs NSW"
         visible={visible}
         onDismiss={close}
         style={{ backgroundColor: colors.customAppBackground }}
@@ -37,7 +39,7 @@ export function EventPopUp() {
             Okay
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

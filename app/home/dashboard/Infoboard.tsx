@@ -51,19 +51,28 @@ export function Infoboard() {
   return (
     <View style={styles.board}>
       {INFO_ROWS.map((row) => (
+        // The whole row answers a tap; its button is the title, named by it, with the
+        // description as its hint (and as plain text after it).
         <Pressable
           key={row.title}
-          accessibilityRole="button"
-          accessibilityLabel={row.title}
+          accessible={false}
+          focusable={false}
           onPress={() => open(row.url)}
           style={styles.row}
         >
           <Icon source={row.icon} size={32} color={YELLOW} />
           <View style={styles.words}>
-            <Text variant="titleMedium" style={styles.title}>
-              {row.title}
-            </Text>
-            <View style={styles.line} />
+            <Pressable
+              role="button"
+              aria-label={row.title}
+              accessibilityHint={row.description}
+              onPress={() => open(row.url)}
+            >
+              <Text variant="titleMedium" style={styles.title}>
+                {row.title}
+              </Text>
+              <View style={styles.line} />
+            </Pressable>
             <Text variant="bodySmall" style={styles.description}>
               {row.description}
             </Text>

@@ -3,6 +3,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppStore, useBottomNavigationStore, useModalPopUpStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 /** Sports whose bonus packs come every day rather than every week. */
 const DAILY_SPORTS: readonly string[] = ['wcc', 'bbl'];
@@ -28,7 +29,8 @@ export function PlayerPackPrizeModal() {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label="Congratulations!"
         visible={visible}
         onDismiss={close}
         style={{ backgroundColor: colors.customAppBackground }}
@@ -47,7 +49,7 @@ export function PlayerPackPrizeModal() {
             Open Now
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { useReferralConfirmPopUp } from './useReferralConfirmPopUp';
 
 export const REFERRAL_WELCOME_TEXT =
@@ -15,7 +16,8 @@ export function ReferralConfirmPopUp() {
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label="Welcome Coach!"
         visible={visible}
         onDismiss={close}
         style={{ backgroundColor: colors.customAppBackground }}
@@ -34,7 +36,7 @@ export function ReferralConfirmPopUp() {
             Redeem
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

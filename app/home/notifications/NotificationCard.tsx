@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Card, Divider, Icon, IconButton, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Card, Divider, IconButton, Text } from 'react-native-paper';
 
+import { AppIcon } from '../../foundation/widgets/AppIcon';
 import { LinkedText } from './LinkedText';
 import { relativeTime } from './relativeTime';
 import { useNotificationCard } from './useNotifications';
@@ -27,19 +28,26 @@ export function NotificationCard({ id, title, body, status, timeStamp }: Notific
     <Card
       mode="outlined"
       testID={`notification-${id}`}
-      onPress={card.onPress}
       style={[styles.card, card.readLook ? styles.read : styles.unread]}
     >
       <Card.Content style={styles.content}>
-        <View style={styles.row}>
+        {/* The card's button is its heading row, so the links of the text and the delete button
+            stay controls of their own rather than controls inside a control. */}
+        <Pressable
+          role="button"
+          aria-label={`${title}, ${unreadLabel}`}
+          onPress={card.onPress}
+          style={styles.row}
+        >
           <Text variant="titleLarge" style={styles.title}>
             {title}
           </Text>
-          <View accessible accessibilityLabel={unreadLabel}>
-            <Icon source={card.envelopeIcon} size={24} color={WHITE} />
-          </View>
-        </View>
-        <LinkedText text={body} style={styles.body} />
+          <AppIcon name={card.envelopeIcon} size={24} color={WHITE} label={unreadLabel} />
+        </Pressable>
+        {/* A tap on the text marks the notification read too. */}
+        <Pressable accessible={false} focusable={false} onPress={card.onPress}>
+          <LinkedText text={body} style={styles.body} />
+        </Pressable>
         <Divider style={styles.divider} />
         <View style={styles.row}>
           <Text variant="bodySmall" style={styles.time}>

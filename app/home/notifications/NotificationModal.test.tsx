@@ -253,6 +253,9 @@ describe('reading', () => {
     expect(screen.getAllByLabelText('Unread')).toHaveLength(3);
     await act(async () => answerRead({ status: 200, body: {} }));
     expect(screen.getAllByLabelText('Unread')).toHaveLength(2);
+    // The card's button carries its read state in its name.
+    expect(screen.getByRole('button', { name: 'Title 1, Read' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Title 2, Unread' })).toBeOnTheScreen();
     expect(backend.requestsTo(READ).map((request) => new URL(request.url).pathname)).toEqual([
       '/notify/v1/subscribers/sub-1/notifications/n1/read',
     ]);

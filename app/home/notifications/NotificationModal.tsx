@@ -12,7 +12,7 @@ export function NotificationModal() {
   const unreadCount = useContextStore((state) => state.metaData.unreadCount);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Notifications" />
       <View style={styles.body}>
         <Text variant="titleMedium" style={styles.count}>

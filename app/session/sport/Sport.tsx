@@ -53,7 +53,7 @@ export function Sport() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <Image
         source={require('../../assets/images/stacked_logo.png')}
         style={styles.logo}
@@ -65,7 +65,9 @@ export function Sport() {
           {titleOf(loading, isVerified)}
         </Text>
       )}
-      {loading ? <ActivityIndicator animating size="large" color={colors.customLink} /> : null}
+      {loading ? (
+        <ActivityIndicator animating size="large" color={colors.customLink} aria-label="Loading" />
+      ) : null}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {content}
       </ScrollView>

@@ -28,6 +28,7 @@ export function UpdateModal({ route }: Props) {
     <SafeAreaView
       // The relaxed prompt's header pads the top inset itself.
       edges={strict ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left']}
+      role="main"
       style={[styles.screen, { backgroundColor: colors.customAppBackground }]}
     >
       {strict ? (

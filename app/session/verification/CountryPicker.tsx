@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Dialog, List, Portal, Searchbar } from 'react-native-paper';
 
 import { searchCountries, type CountryCode, type PhoneCountry } from './phoneCountries';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -35,7 +36,7 @@ export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerPro
 
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
+      <AppDialog label="Choose country" visible={visible} onDismiss={close} style={styles.dialog}>
         <Dialog.Title>Choose country</Dialog.Title>
         <Dialog.Content>
           <Searchbar
@@ -53,7 +54,7 @@ export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerPro
             keyboardShouldPersistTaps="handled"
           />
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

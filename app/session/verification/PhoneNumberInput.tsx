@@ -48,7 +48,8 @@ export function PhoneNumberInput({
       <View style={styles.container}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Choose country, ${country.name} +${country.callingCode}`}
+          // The name holds the shown code, then the country's name.
+          accessibilityLabel={`Choose country, ${country.code} +${country.callingCode} ${country.name}`}
           onPress={() => setPicking(true)}
           style={styles.country}
         >

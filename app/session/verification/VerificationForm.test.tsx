@@ -74,7 +74,9 @@ describe('the two steps', () => {
     expect(
       screen.getByText('Verify your account to use the KVL referral program'),
     ).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Choose country, Australia +61' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Choose country, AU +61 Australia' }),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('checkbox'));
     await reachStepTwo();
@@ -241,7 +243,7 @@ describe('the phone input', () => {
     await chooseCountry('new zea', /^New Zealand/);
 
     expect(
-      screen.getByRole('button', { name: 'Choose country, New Zealand +64' }),
+      screen.getByRole('button', { name: 'Choose country, NZ +64 New Zealand' }),
     ).toBeOnTheScreen();
     press('Send Code');
     await waitFor(() => expect(bodiesTo(SEND)).toEqual([{ phoneNumber: '+64211234567' }]));
@@ -278,7 +280,9 @@ describe('"Resend Code"', () => {
     expect(screen.getByText('Step - 1')).toBeOnTheScreen();
     expect(screen.getByLabelText('Phone number').props.value).toBe('021 123 4567');
     // The picker starts again on Australia, but the number sent stays the one shown before.
-    expect(screen.getByRole('button', { name: 'Choose country, Australia +61' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Choose country, AU +61 Australia' }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('checkbox')).toBeChecked();
     press('Send Code');
     await waitFor(() => expect(bodiesTo(SEND)).toHaveLength(2));

@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
+import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useVerificationForm } from './useVerificationForm';
 
@@ -20,7 +21,10 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
   const form = useVerificationForm(modalNavigation);
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View
+      role={modalNavigation ? 'main' : undefined}
+      style={[styles.screen, { backgroundColor: colors.customAppBackground }]}
+    >
       {modalNavigation ? <ModalNavigation title="OTP Verification" /> : null}
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {form.step === 1 ? (
@@ -36,17 +40,13 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
               onChangeText={form.setTypedNumber}
               onChangeFormattedText={form.setPhoneNumber}
             />
-            <Checkbox.Item
-              mode="android"
-              position="leading"
+            <CheckboxRow
               label={CONSENT_TEXT}
-              status={form.marketingApproved ? 'checked' : 'unchecked'}
-              onPress={form.toggleMarketingApproved}
+              checked={form.marketingApproved}
+              onToggle={form.toggleMarketingApproved}
               color="#FFEE32"
               uncheckedColor="#FFFFFF"
-              style={styles.consent}
               labelStyle={styles.consentText}
-              labelVariant="bodyMedium"
             />
             <StepButton
               label="Send Code"
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 24, gap: 16 },
   title: { color: '#FFFFFF', fontWeight: 'bold' },
   line: { color: '#FFFFFF' },
-  consent: { paddingHorizontal: 0 },
   consentText: { color: '#FFFFFF', textAlign: 'left' },
   button: { minWidth: 240, alignSelf: 'center' },
   buttonContent: { minHeight: 45 },

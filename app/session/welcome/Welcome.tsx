@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { useWelcome } from './useWelcome';
 
 const WELCOME_TEXT = [
@@ -18,7 +19,7 @@ export function Welcome() {
   const { busy, onLogin } = useWelcome();
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <View style={styles.intro}>
         <Image
           source={require('../../assets/images/stacked_logo.png')}
@@ -44,9 +45,9 @@ export function Welcome() {
           buttonColor="#FFFFFF"
           textColor="#000000"
           style={styles.button}
-          loading={busy}
+          icon={busy ? busyIcon : undefined}
           onPress={busy ? undefined : onLogin}
-          accessibilityState={{ busy }}
+          aria-busy={busy}
         >
           {busy ? 'Continue...' : 'Continue'}
         </Button>

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Snackbar, Text } from 'react-native-paper';
+import { Button, Dialog, Portal, RadioButton, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { useTopUpApple } from './useTopUpApple';
+import { busyIcon } from '../../foundation/widgets/busyIcon';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 const WHITE = '#FFFFFF';
 
@@ -20,9 +22,10 @@ export function TopUpModalApple() {
   return (
     <>
       <Portal>
-        <Dialog
+        <AppDialog
+          label="Top-up"
           visible={shown && topUp.visible}
-          dismissable={false}
+
           style={{ backgroundColor: colors.customAppBackground }}
         >
           <Dialog.Title style={styles.white}>Top-up</Dialog.Title>
@@ -41,7 +44,7 @@ export function TopUpModalApple() {
           </Dialog.Content>
           <Dialog.Actions>
             {topUp.processing ? (
-              <Button mode="contained" loading accessibilityState={{ busy: true }}>
+              <Button mode="contained" icon={busyIcon} aria-busy>
                 {' Processing...'}
               </Button>
             ) : null}
@@ -56,15 +59,15 @@ export function TopUpModalApple() {
               </Button>
             ) : null}
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       </Portal>
       <Portal>
         <Snackbar
           visible={shown && topUp.message !== ''}
           onDismiss={topUp.clearMessage}
-          action={{ label: 'Ok', textColor: WHITE }}
+          action={{ label: 'Ok' }}
         >
-          <Text style={styles.white}>{topUp.message}</Text>
+          {topUp.message}
         </Snackbar>
       </Portal>
     </>

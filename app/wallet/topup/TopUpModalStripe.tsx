@@ -5,12 +5,14 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AMOUNT_MAX_LENGTH } from './amountRules';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { useTopUpStripe } from './useTopUpStripe';
+import { busyIcon } from '../../foundation/widgets/busyIcon';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 const WHITE = '#FFFFFF';
 
@@ -32,7 +34,8 @@ export function TopUpModalStripe() {
           style={styles.avoider}
           enabled={shown && topUp.visible}
         >
-          <Dialog
+          <AppDialog
+            label="Top-up"
             visible={shown && topUp.visible}
             onDismiss={topUp.onDismiss}
             style={{ backgroundColor: colors.customAppBackground }}
@@ -62,7 +65,7 @@ export function TopUpModalStripe() {
                   style={{ opacity: topUp.inRange ? 1 : 0.2 }}
                 >
                   {topUp.processing ? (
-                    <Button mode="contained" loading accessibilityState={{ busy: true }}>
+                    <Button mode="contained" icon={busyIcon} aria-busy>
                       {' Processing...'}
                     </Button>
                   ) : (
@@ -73,16 +76,16 @@ export function TopUpModalStripe() {
                 </Dialog.Actions>
               </View>
             </TouchableWithoutFeedback>
-          </Dialog>
+          </AppDialog>
         </KeyboardAvoidingView>
       </Portal>
       <Portal>
         <Snackbar
           visible={shown && topUp.messageShown}
           onDismiss={topUp.hideMessage}
-          action={{ label: 'OK', onPress: topUp.onMessageAction, textColor: WHITE }}
+          action={{ label: 'OK', onPress: topUp.onMessageAction }}
         >
-          <Text style={styles.message}>{topUp.message}</Text>
+          {topUp.message}
         </Snackbar>
       </Portal>
     </>
@@ -91,5 +94,4 @@ export function TopUpModalStripe() {
 
 const styles = StyleSheet.create({
   avoider: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  message: { color: WHITE },
 });
