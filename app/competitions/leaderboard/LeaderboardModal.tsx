@@ -69,7 +69,13 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
         </View>
       </View>
       <Divider />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* A stop of its own, so the keyboard can scroll the rows. */}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        role="region"
+        aria-label="Rankings"
+        tabIndex={0}
+      >
         <EventLeaderboard
           rows={board.rows}
           userPlayer={board.userPlayer}

@@ -2,6 +2,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -121,8 +122,9 @@ export function BottomSheetFrame({
       enablePanDownToClose
       onDismiss={onDismiss}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={{ backgroundColor: colors.elevation.level3 }}
-      handleIndicatorStyle={styles.handle}
+      handleComponent={SheetHandle}
       // The frame below is the named modal dialog; the sheet's own defaults would group its
       // content into one element read as a slider.
       accessible={false}
@@ -163,8 +165,24 @@ export function BottomSheetFrame({
   );
 }
 
+/** The drag handle, drawn only: the sheet's own handle is an unnamed slider. */
+function SheetHandle() {
+  return (
+    <View aria-hidden style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The sheet's surface, drawn only: the sheet's own background is an unnamed slider. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View aria-hidden style={[style, styles.background]} />;
+}
+
 const styles = StyleSheet.create({
-  handle: { backgroundColor: WHITE },
+  background: { pointerEvents: 'none' },
+  handleArea: { paddingVertical: 10, alignItems: 'center' },
+  handle: { width: 30, height: 4, borderRadius: 4, backgroundColor: WHITE },
   frame: { flex: 1 },
   content: { paddingBottom: 24 },
   titleRow: {

@@ -1,8 +1,10 @@
 import { Fragment, useState } from 'react';
-import { Divider, RadioButton } from 'react-native-paper';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import type { OptionTable } from '../vocabulary';
 import { AppAccordion } from './AppAccordion';
+import { RadioRow } from './RadioRow';
 
 /** Titles that turn the list into a sport picker headed by the chosen sport's name. */
 const REFERRAL_TITLE = 'Referral Modal';
@@ -54,25 +56,26 @@ export function RadioButtonList({
     else PressButton?.(value);
   };
 
+  const heading = headingOf(title, items, stateValue);
+
   return (
     <Fragment>
       <AppAccordion
-        title={headingOf(title, items, stateValue)}
+        title={heading}
         expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
       >
         <Divider />
-        <RadioButton.Group value={stateValue} onValueChange={choose}>
+        <View role="radiogroup" aria-label={heading}>
           {items.map((item) => (
-            // The same round mark on every platform.
-            <RadioButton.Item
+            <RadioRow
               key={item.value}
               label={item.label}
-              value={item.value}
-              mode="android"
+              checked={item.value === stateValue}
+              onPress={() => choose(item.value)}
             />
           ))}
-        </RadioButton.Group>
+        </View>
         <Divider />
       </AppAccordion>
       <Divider />

@@ -30,11 +30,10 @@ describe.each(['squad', 'market'])('SquadSortByModal with the flag "%s"', (flag)
   it('offers the four sort keys in order and marks the chosen one', () => {
     squad().setSquadSortType('Round Score');
     const sheet = openSheet(flag);
-    // Each item holds its own mark, a radio without a name.
+    // One radio per key, named by it (the drawn mark is no second radio).
     const names = within(sheet)
       .getAllByRole('radio')
-      .map((radio) => radio.props.accessibilityLabel)
-      .filter(Boolean);
+      .map((radio) => radio.props.accessibilityLabel);
     expect(names).toEqual(['Rarity', 'Average Score', 'Round Score', 'Listed']);
     expect(within(sheet).getByRole('radio', { name: 'Round Score' })).toBeChecked();
     expect(within(sheet).getByRole('radio', { name: 'Rarity' })).not.toBeChecked();

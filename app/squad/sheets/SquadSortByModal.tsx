@@ -1,8 +1,9 @@
-import { RadioButton } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { useSquadStore } from '../../foundation/stores';
 import { SortByType } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
+import { RadioRow } from '../../foundation/widgets/RadioRow';
 
 const SORT_KEYS: readonly string[] = Object.values(SortByType);
 
@@ -42,13 +43,15 @@ export function SquadSortByModal(_props: SquadSortByModalProps) {
 export function SortByBottomSheet() {
   const sortType = useSquadStore((state) => state.squadSortType);
   return (
-    <RadioButton.Group
-      value={sortType}
-      onValueChange={(value) => useSquadStore.getState().setSquadSortType(value)}
-    >
+    <View role="radiogroup" aria-label="Sort key">
       {SORT_KEYS.map((key) => (
-        <RadioButton.Item key={key} label={key} value={key} mode="android" />
+        <RadioRow
+          key={key}
+          label={key}
+          checked={key === sortType}
+          onPress={() => useSquadStore.getState().setSquadSortType(key)}
+        />
       ))}
-    </RadioButton.Group>
+    </View>
   );
 }

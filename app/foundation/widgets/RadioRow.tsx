@@ -1,0 +1,62 @@
+// One choice of a radio group with its label as one control: the row is the radio button (its
+// name the label, its state `aria-checked`), and the drawn mark is decoration. Put rows in a view
+// with `role="radiogroup"` and the group's name. Space and Enter choose it on the web.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme } from '../theme';
+import { AppIcon } from './AppIcon';
+import { useSpaceToPress } from './useSpaceToPress';
+
+const MARK_SIZE = 24;
+
+export interface RadioRowProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+export function RadioRow({ label, checked, onPress, disabled = false, testID }: RadioRowProps) {
+  const { colors } = useAppTheme();
+  const press = disabled ? undefined : onPress;
+  const keys = useSpaceToPress(press);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={label}
+      disabled={disabled}
+      onPress={press}
+      style={[styles.row, disabled && styles.disabled]}
+      testID={testID}
+      {...keys}
+    >
+      <Text variant="bodyLarge" style={[styles.label, { color: colors.onSurface }]}>
+        {label}
+      </Text>
+      <View aria-hidden style={styles.mark}>
+        <AppIcon
+          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={MARK_SIZE}
+          color={checked ? colors.primary : colors.onSurfaceVariant}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    gap: 12,
+  },
+  disabled: { opacity: 0.5 },
+  label: { flex: 1 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
+});
