@@ -43,8 +43,9 @@ export function PlayerCard(props: PlayerCardProps) {
   const price = priceText(props.price ?? 0);
   const glow = GLOWING.has(props.rarity) ? rarityColorPair(props.rarity)?.secondary : undefined;
 
+  // What only the picture shows comes first; the texts shown follow in their order.
   const label = market
-    ? [props.positionTitle, props.rarity, price, props.username?.trim(), button]
+    ? [props.rarity, props.positionTitle, price, props.username?.trim(), button]
     : [props.playerName, props.rarity, props.positionTitle, props.listingType];
 
   return (
@@ -62,16 +63,18 @@ export function PlayerCard(props: PlayerCardProps) {
       />
       <Divider style={styles.divider} />
       <View style={styles.lines}>
+        {/* Each line ends in a blank, so the lines read as words apart: the tile's name holds
+            them in this order. */}
         <Text variant="labelMedium" numberOfLines={1} style={styles.dim}>
-          {props.positionTitle}
+          {`${props.positionTitle ?? ''} `}
         </Text>
         {market ? (
           <>
             <Text variant="titleSmall" numberOfLines={1} style={styles.white}>
-              {price}
+              {`${price} `}
             </Text>
             <Text variant="labelSmall" numberOfLines={1} style={styles.white}>
-              {` ${props.username ?? ''}`}
+              {` ${props.username ?? ''} `}
             </Text>
             {button ? (
               <View style={[styles.button, dimmed ? styles.dimmed : null]} aria-disabled={dimmed}>

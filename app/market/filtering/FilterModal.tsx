@@ -71,7 +71,8 @@ export function Filter() {
         placeholder={searchText || 'Enter Name'}
         accessibilityLabel="Search by player name"
         returnKeyType="search"
-        left={<TextInput.Icon icon="magnify" />}
+        // A picture of a search, no control.
+        left={<TextInput.Icon icon="magnify" disabled aria-hidden />}
         right={
           <TextInput.Icon
             icon="close"

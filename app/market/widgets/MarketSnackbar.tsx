@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { Portal, Snackbar, Text } from 'react-native-paper';
-
-const WHITE = '#FFFFFF';
+import { Portal, Snackbar } from 'react-native-paper';
 
 export interface MarketSnackbarProps {
   visible: boolean;
@@ -19,12 +16,10 @@ export function MarketSnackbar({ visible, message, onOk, onDismiss }: MarketSnac
       <Snackbar
         visible={visible}
         onDismiss={onDismiss}
-        action={{ label: 'OK', onPress: () => onOk?.(), textColor: WHITE }}
+        action={{ label: 'OK', onPress: () => onOk?.() }}
       >
-        <Text style={styles.message}>{message}</Text>
+        {message}
       </Snackbar>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({ message: { color: WHITE } });
