@@ -21,7 +21,11 @@ export interface CompLeaderboardProps {
 /** The ladder's rows, paged in as the end comes near, with the caller's row past the top 100. */
 export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
   return (
+    // A stop of its own, so the keyboard can scroll the rows.
     <FlatList
+      role="region"
+      aria-label="Ladder"
+      tabIndex={0}
       data={ladder.rows}
       keyExtractor={(entry, index) => `${index}:${entry.user?._id ?? ''}`}
       extraData={ladder}
