@@ -84,6 +84,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       '.bench/*',
+      '.tmp/*',
       '.expo/*',
       'coverage/*',
       'test-results/*',

@@ -14,13 +14,14 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
 });
 
 describe('LoopingAnimation on the web', () => {
-  it('plays on the web from the app’s own copy of the player engine', () => {
+  it('plays on the web from the app’s own copy of the player engine', async () => {
     render(<LoopingAnimation source={animation} />);
     render(<LoopingAnimation source={animation} />);
 
+    const players = await screen.findAllByTestId('dotlottie');
     expect(setWasmUrl).toHaveBeenCalledTimes(1);
     expect(setWasmUrl).toHaveBeenCalledWith('/dotlottie-player.wasm');
-    expect(screen.getAllByTestId('dotlottie')[0].props).toMatchObject({
+    expect(players[0].props).toMatchObject({
       data: animation,
       autoplay: true,
       loop: true,

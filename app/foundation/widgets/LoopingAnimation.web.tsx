@@ -1,17 +1,16 @@
-import { DotLottieReact } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 
 import type { LoopingAnimationProps } from './LoopingAnimation';
-import './lottieWasm.web';
+
+// The web player (half a megabyte of code) is a bundle chunk of its own, fetched when an
+// animation first shows rather than with the page; until then the animation's place is empty.
+const LottiePlayer = lazy(() => import('./LottiePlayer.web'));
 
 /** Plays an animation by itself, over and over, fitted into its parent. */
-export function LoopingAnimation({ source }: LoopingAnimationProps) {
+export function LoopingAnimation(props: LoopingAnimationProps) {
   return (
-    <DotLottieReact
-      data={source}
-      autoplay
-      loop
-      layout={{ fit: 'contain' }}
-      style={{ width: '100%', height: '100%' }}
-    />
+    <Suspense fallback={null}>
+      <LottiePlayer {...props} />
+    </Suspense>
   );
 }
