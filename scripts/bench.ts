@@ -87,7 +87,8 @@ function build(subject: Subject): void {
   run(process.execPath, [cli, ...args, '--output-dir', subject.out, '--clear'], subject.dir, env);
 }
 
-interface Bundle {
+/** One file of a bundle, with its source map read. */
+interface BundleFile {
   file: string;
   bytes: number;
   map: SourceMap;
@@ -95,19 +96,22 @@ interface Bundle {
   lineStarts: number[];
 }
 
-function readBundle(subject: Subject, platform: 'web' | 'android'): Bundle {
-  const dir = join(subject.out, '_expo/static/js', platform);
-  const names = readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name));
-  if (names.length !== 1) throw new Error(`Expected one ${platform} bundle in ${dir}: ${names}`);
-  const file = join(dir, names[0]);
+/** A platform's bundle: the files the page or the app loads first, and any chunks for later. */
+interface Bundle {
+  files: BundleFile[];
+  /** The bytes loaded at start (web: the scripts the page names; android: the one file). */
+  startBytes: number;
+  bytes: number;
+}
+
+function readFile(file: string, web: boolean): BundleFile {
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
   // Web columns count from each line's start; the Hermes map is one line of bytecode offsets.
-  const text = platform === 'web' ? readFileSync(file, 'utf8') : '';
+  const text = web ? readFileSync(file, 'utf8') : '';
   const starts = lineStarts(text);
-  const lineLengths =
-    platform === 'web'
-      ? starts.map((start, i) => (starts[i + 1] ?? text.length + 1) - start - 1)
-      : undefined;
+  const lineLengths = web
+    ? starts.map((start, i) => (starts[i + 1] ?? text.length + 1) - start - 1)
+    : undefined;
   return {
     file,
     bytes: statSync(file).size,
@@ -115,6 +119,28 @@ function readBundle(subject: Subject, platform: 'web' | 'android'): Bundle {
     spans: spans(map, lineLengths),
     lineStarts: starts,
   };
+}
+
+function readBundle(subject: Subject, platform: 'web' | 'android'): Bundle {
+  const dir = join(subject.out, '_expo/static/js', platform);
+  const names = readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name));
+  const files = names.map((name) => readFile(join(dir, name), platform === 'web'));
+  const html = platform === 'web' ? readFileSync(join(subject.out, 'index.html'), 'utf8') : '';
+  const atStart = (file: BundleFile) =>
+    platform === 'android' || html.includes(basename(file.file));
+  const sum = (list: BundleFile[]) => list.reduce((bytes, file) => bytes + file.bytes, 0);
+  return { files, startBytes: sum(files.filter(atStart)), bytes: sum(files) };
+}
+
+/** Bytes per package over every file of the bundle, largest first. */
+function bundlePackages(bundle: Bundle): [string, number][] {
+  return mergeSizes(bundle.files.map((file) => packageSizes(file.map, file.spans)));
+}
+
+function mergeSizes(lists: [string, number][][]): [string, number][] {
+  const sizes = new Map<string, number>();
+  for (const [name, bytes] of lists.flat()) sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  return [...sizes].sort((x, y) => y[1] - x[1]);
 }
 
 interface Start {
@@ -175,17 +201,23 @@ async function loadOnce(browser: Browser, subject: Subject, url: string, modules
 /** Bytes per package of the web bundle's modules that had run when the first screen showed. */
 async function evaluatedAtStart(browser: Browser, subject: Subject, url: string, web: Bundle) {
   const { coverage } = await loadOnce(browser, subject, url, true);
-  const script = coverage?.result.find((entry) => entry.url.endsWith(basename(web.file)));
-  if (!script) throw new Error(`No coverage for ${subject.name}'s bundle`);
-  // The page got the bundle with the local server's address put in: same lines, other columns.
-  const served = lineStarts(await (await fetch(script.url)).text());
-  const sorted = [...web.spans].sort((a, b) => a.start - b.start);
-  const ran = new Set<number>();
-  for (const { ranges } of script.functions) {
-    const offset = builtOffset(served, web.lineStarts, ranges[0].startOffset);
-    if (ranges[0].count > 0) ran.add(sourceAt(sorted, offset));
-  }
-  return packageSizes(web.map, web.spans, (source) => ran.has(source));
+  const perFile = await Promise.all(
+    web.files.map(async (file) => {
+      const script = coverage?.result.find((entry) => entry.url.endsWith(basename(file.file)));
+      if (!script) return [];
+      // The page got the bundle with the local server's address put in: same lines, other
+      // columns.
+      const served = lineStarts(await (await fetch(script.url)).text());
+      const sorted = [...file.spans].sort((x, y) => x.start - y.start);
+      const ran = new Set<number>();
+      for (const { ranges } of script.functions) {
+        const offset = builtOffset(served, file.lineStarts, ranges[0].startOffset);
+        if (ranges[0].count > 0) ran.add(sourceAt(sorted, offset));
+      }
+      return packageSizes(file.map, file.spans, (source) => ran.has(source));
+    }),
+  );
+  return mergeSizes(perFile);
 }
 
 const median = (values: number[]) => {
@@ -264,20 +296,22 @@ async function main() {
   for (const name of ['app', 'bare'] as const) {
     const { web, android } = bundles[name];
     const ran = total(starts[name].evaluated);
+    const later = web.bytes - web.startBytes;
     console.log(
-      `  ${name.padEnd(6)}web ${kb(web.bytes).padStart(8)} (evaluated at start ${kb(ran)})` +
+      `  ${name.padEnd(6)}web ${kb(web.startBytes).padStart(8)} at start` +
+        `${later ? ` (+${kb(later)} in chunks)` : ''}, ${kb(ran)} of it run before the first screen` +
         `   android ${kb(android.bytes).padStart(8)}`,
     );
   }
   printTop(
     'largest packages in the android bundle (bytecode bytes), app | bare',
-    packageSizes(bundles.app.android.map, bundles.app.android.spans),
-    packageSizes(bundles.bare.android.map, bundles.bare.android.spans),
+    bundlePackages(bundles.app.android),
+    bundlePackages(bundles.bare.android),
   );
   printTop(
     'largest packages in the web bundle, app | bare',
-    packageSizes(bundles.app.web.map, bundles.app.web.spans),
-    packageSizes(bundles.bare.web.map, bundles.bare.web.spans),
+    bundlePackages(bundles.app.web),
+    bundlePackages(bundles.bare.web),
   );
   printTop(
     'largest packages evaluated at start (web), app | bare',
@@ -290,7 +324,9 @@ async function main() {
   console.log('\nratios app/bare');
   console.log(`  web cold start  ${coldStart.toFixed(2)}x   (goal at most 1.25x)`);
   console.log(`  android bundle  ${android.toFixed(2)}x   (goal at most 1.80x)`);
-  console.log(`  web bundle      ${ratio(bundles.app.web.bytes, bundles.bare.web.bytes)}`);
+  console.log(
+    `  web at start    ${ratio(bundles.app.web.startBytes, bundles.bare.web.startBytes)}`,
+  );
   writeFileSync(
     join(WORK, 'last.json'),
     JSON.stringify(
@@ -299,8 +335,16 @@ async function main() {
         runs: RUNS,
         coldStartMs: { app: starts.app.times, bare: starts.bare.times },
         bytes: {
-          app: { web: bundles.app.web.bytes, android: bundles.app.android.bytes },
-          bare: { web: bundles.bare.web.bytes, android: bundles.bare.android.bytes },
+          app: {
+            webAtStart: bundles.app.web.startBytes,
+            web: bundles.app.web.bytes,
+            android: bundles.app.android.bytes,
+          },
+          bare: {
+            webAtStart: bundles.bare.web.startBytes,
+            web: bundles.bare.web.bytes,
+            android: bundles.bare.android.bytes,
+          },
         },
         evaluatedAtStart: { app: starts.app.evaluated, bare: starts.bare.evaluated },
         ratios: { coldStart, android },
