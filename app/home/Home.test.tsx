@@ -358,13 +358,16 @@ describe('the tabs', () => {
     await renderHome();
     layOutTabBar();
 
+    // Each press raises the squad's reload flag, and the squad tab loads on it.
+    const squadLoads = () => backend.requestsTo(`GET userplayers/squad/${ENCODED_SUB}`).length;
     fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
-    expect(useSquadStore.getState().refreshSquad).toBe(true);
+    await backend.settle();
+    expect(squadLoads()).toBe(1);
     expect(useAppStore.getState().currentRoute).toBe('squad');
 
-    act(() => useSquadStore.getState().setRefreshSquad(false));
     fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
-    expect(useSquadStore.getState().refreshSquad).toBe(true);
+    await backend.settle();
+    expect(squadLoads()).toBe(2);
   });
 });
 

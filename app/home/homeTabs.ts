@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import { DashBoard } from './dashboard/DashBoard';
 import * as marketScreens from '../market/screens';
 import * as packsScreens from '../packs/screens';
@@ -40,14 +39,6 @@ export const HOME_TABS: readonly HomeTab[] = [
   { key: 'store', title: ' Store ', focusedIcon: 'shopping', unfocusedIcon: 'shopping-outline' },
 ];
 
-// Until the squad feature supplies its tab screen, this stands in.
-const squadTabStandIn = createPlaceholderScreen({
-  name: 'SquadTab',
-  holds: 'Your squad on the field and the bench, with its statistics and salary cap.',
-});
-
-type Screens = Record<string, ComponentType | undefined>;
-
 /** The screen of a tab. */
 export function tabScreen(key: HomeTabKey): ComponentType {
   switch (key) {
@@ -56,7 +47,7 @@ export function tabScreen(key: HomeTabKey): ComponentType {
     case 'packs':
       return packsScreens.ListOfPacks;
     case 'squad':
-      return (squadScreens as Screens).SquadTab ?? squadTabStandIn;
+      return squadScreens.SquadTab;
     case 'market':
       return marketScreens.ListOfMarketCards;
     case 'store':

@@ -4,6 +4,7 @@
 import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
 
 export { SquadSortByModal } from './sheets/SquadSortByModal';
+export { SquadTab } from './SquadTab';
 
 export const PlayerSelectionModal = createPlaceholderScreen({
   name: 'PlayerSelectionModal',

@@ -13,6 +13,7 @@ import { rankingRoutes } from './rankings';
 import { referralRoutes } from './referral';
 import { requireAccessToken, type SportScope } from './scope';
 import { tradeRoutes } from './trades';
+import { squadRoutes } from './squad';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
@@ -31,4 +32,5 @@ export const backendRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, 
   await app.register(packRoutes, scope);
   await app.register(competitionRoutes, scope);
   await app.register(tradeRoutes, scope);
+  await app.register(squadRoutes, scope);
 };

@@ -131,7 +131,7 @@ describe('squad names and profile picture', () => {
   it('lists the squad name of every sport the user plays, and no key for the others', async () => {
     const token = await t.signIn(BOB);
     const reply = await t.request('GET', `/nbl/user/team/info/${enc(BOB)}`, { token });
-    assert.deepEqual(Object.keys(reply.json).sort(), ['afl', 'nbl', 'nrl']);
+    assert.deepEqual(Object.keys(reply.json).sort(), ['afl', 'aflw', 'nbl', 'nrl']);
     const carol = await t.signIn(CAROL);
     assert.deepEqual(
       (await t.request('GET', `/afl/user/team/info/${enc(CAROL)}`, { token: carol })).json,

@@ -3,6 +3,7 @@
 
 import { localDay } from './days';
 import { seedMarket } from './marketSeed';
+import { seedSquads } from './squads';
 import { inventNames } from './names';
 import { playerPackFields, seedPackHoldings } from './packSeeds';
 import { hashText, idFor, seededRandom, type Random } from './random';
@@ -541,6 +542,7 @@ export function createWorld(now: number = Date.now()): World {
   const sports = Object.fromEntries(
     SPORT_CODES.map((sport) => [sport, seedSport(sport, now)]),
   ) as Record<SportCode, SportWorld>;
+  seedSquads(sports);
   return {
     createdAt: now,
     users,

@@ -100,6 +100,8 @@ export interface Squad {
   name: string;
   tier: 'capped' | 'open';
   groups: Record<string, SquadSlots>;
+  /** Whole dollars counted against the salary cap (set by world/squads.ts). */
+  value?: number;
 }
 
 export interface Bid {
@@ -187,6 +189,12 @@ export interface SportWorld {
   isEvent: boolean;
   /** By user sub: the local day ("2025-06-01") of the user's last daily reward here. */
   rewardDays: Map<string, string>;
+  /** Ids of the clubs whose match is in play (set by world/squads.ts). */
+  clubsInPlay?: string[];
+  /** The finals round indexes, or none outside the finals (set by world/squads.ts). */
+  finals?: Partial<
+    Record<'currentFinalRoundIndex' | 'nextFinalRoundIndex' | 'previousFinalRoundIndex', number>
+  >;
 }
 
 export interface NotificationRecord {

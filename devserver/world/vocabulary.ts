@@ -3,6 +3,7 @@
 // from what the app filters and scores by; only what the app never needs lives here.
 
 import { isSportCode, SPORT_CODES, type SportCode } from '../../app/foundation/sports';
+import { SHAPE_OF, type ShapeName } from '../../app/squad/model/squadShape';
 import {
   AFLPlayersSoreMultiplier,
   NBLPlayersSoreMultiplier,
@@ -17,16 +18,9 @@ import {
 
 export { isSportCode, SPORT_CODES, type SportCode };
 
-export type Shape = 'afl' | 'nrl' | 'nbl' | 'cricket';
+export type Shape = ShapeName;
 
-export const SHAPE_OF: Record<SportCode, Shape> = {
-  afl: 'afl',
-  aflw: 'afl',
-  nrl: 'nrl',
-  nbl: 'nbl',
-  wcc: 'cricket',
-  bbl: 'cricket',
-};
+export { SHAPE_OF };
 
 /** A record with one entry per key, made from the key. */
 const byKey = <K extends string, T>(keys: readonly K[], make: (key: K) => T) =>

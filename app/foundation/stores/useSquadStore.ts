@@ -15,7 +15,8 @@ import type {
 import { createPlainSetters, type PlainSetters } from './createPlainSetters';
 
 const plainFields = {
-  mySquadDataArray: [] as UserSquad | ListPlaceholder<UserSquad>,
+  /** undefined after a squad reply without content: readers take it as an empty squad. */
+  mySquadDataArray: [] as UserSquad | ListPlaceholder<UserSquad> | undefined,
   squadLocation: 'field' as 'field' | 'bench',
   squadFilterTeam: '',
   squadFilterPosition: '',

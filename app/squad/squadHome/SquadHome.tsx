@@ -1,0 +1,73 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Divider, List, SegmentedButtons } from 'react-native-paper';
+
+import { useAppTheme } from '../../foundation/theme';
+import { BenchGallery } from '../field/BenchGallery';
+import { FieldGallery } from '../field/FieldGallery';
+import { Stats } from './Stats';
+import { useSquadHome } from './useSquadHome';
+
+const WHITE = '#FFFFFF';
+
+const LOCATIONS = [
+  { value: 'field', label: 'Field', showSelectedCheck: false },
+  { value: 'bench', label: 'Bench', showSelectedCheck: false },
+];
+
+/** The squad of the current sport: its statistics over the field, or the bench. */
+export function SquadHome() {
+  const { colors } = useAppTheme();
+  const home = useSquadHome();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <View style={[styles.heading, home.showSwitch && styles.withSwitch]}>
+        {home.showSwitch ? (
+          <SegmentedButtons
+            value={home.squadLocation}
+            onValueChange={home.decidingSquadPosition}
+            buttons={LOCATIONS}
+          />
+        ) : null}
+      </View>
+      <Divider />
+      {home.loading ? (
+        <ActivityIndicator
+          animating
+          size="large"
+          color={colors.customLink}
+          accessibilityLabel="Loading"
+          style={styles.loading}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {home.squadLocation === 'field' ? (
+            <>
+              <List.Accordion
+                title="Stats"
+                expanded={home.statsExpanded}
+                onPress={() => home.toggleDropdown(0)}
+                titleStyle={styles.sectionTitle}
+                style={{ backgroundColor: colors.customAppBackground }}
+              >
+                <Stats />
+              </List.Accordion>
+              <FieldGallery />
+            </>
+          ) : (
+            <BenchGallery />
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: { paddingHorizontal: 16 },
+  withSwitch: { paddingTop: 8, paddingBottom: 16 },
+  loading: { marginTop: 48 },
+  body: { paddingBottom: 32 },
+  sectionTitle: { color: WHITE },
+});
