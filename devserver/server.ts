@@ -5,6 +5,7 @@
 //   /mobile/...           the utility server (bearer token)
 //   /site/_functions/...  the maker's web site documents
 //   /cards, /packs, /avatars   generated pictures
+//   /assets/...           the public asset storage (generated pictures)
 //   /auth/users, /auth/token   the identity stand-in
 //   /payments/confirm     the card payment stand-in
 //   /_control/...         faults, reset, user changes and push, for tests
@@ -19,6 +20,7 @@ import type { ServerContext } from './context';
 import { createFaults, type FaultRule } from './faults';
 import { HttpError, parseJson } from './http';
 import { createRealtime } from './realtime';
+import { assetRoutes } from './routes/assets';
 import { backendRoutes } from './routes/backend';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
@@ -194,6 +196,7 @@ export function createServer(options: ServerOptions = {}): LocalServer {
   app.register(mobileRoutes, { prefix: '/mobile', ctx });
   app.register(siteRoutes, { prefix: '/site', ctx });
   app.register(mediaRoutes, { ctx });
+  app.register(assetRoutes, { prefix: '/assets', ctx });
   app.register(sessionRoutes, { prefix: '/auth', ctx });
   app.register(paymentRoutes, { prefix: '/payments', ctx });
   app.register(controlRoutes, { prefix: '/_control', ctx });

@@ -4,8 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserTests } from './support/browserTest';
-import { button, signInToHome, waitUntil } from './support/steps';
+import { browserTests, type AppSession } from './support/browserTest';
+import { button, signInToHome, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -93,3 +93,131 @@ scenario(
     await waitUntil('the squad loaded again', () => squadLoads() === 2);
   },
 );
+
+/** Home in a sport, past the daily reward's pop-up when there is one, on the squad tab. */
+async function squadTabOf(
+  app: AppSession,
+  sub: string,
+  sportTitle: string,
+  { reward = false } = {},
+): Promise<Page> {
+  const { page } = app;
+  await signInToHome(app, sub, sportTitle);
+  if (reward) {
+    await page.getByText('Congratulations!').waitFor();
+    await button(page, 'Close').click();
+  }
+  await openSquadTab(page);
+  await page.getByRole('button', { name: /^Slot 1,/ }).waitFor();
+  return page;
+}
+
+const slotTiles = (page: Page) => page.getByRole('button', { name: /^Slot \d+,/ });
+
+scenario('the afl squad on its field and bench, and a card opened from it', async (app) => {
+  const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+  // Filled once the squad has come.
+  await page.getByRole('button', { name: /^Slot 18, Forward: (?!add a card)/ }).waitFor();
+  const names = await slotTiles(page).evaluateAll((tiles) =>
+    tiles.map((tile) => tile.getAttribute('aria-label') ?? ''),
+  );
+  assert.equal(names.length, 18);
+  assert.ok(names.every((name) => !name.endsWith('add a card')));
+  assert.equal(await page.getByText('Fill out every position').count(), 0);
+
+  await button(page, 'Bench').click();
+  for (const label of ['DEF', 'RUK', 'MID', 'FWD']) {
+    await page
+      .getByRole('button', { name: new RegExp(`^Bench place \\d, ${label}: (?!add a card)`) })
+      .waitFor();
+  }
+  await button(page, 'Field').click();
+
+  // A card whose club is not in play.
+  const tile = slotTiles(page)
+    .filter({ hasNotText: 'locked' })
+    .and(page.getByRole('button', { name: /^Slot \d+, \w+: (?!add a card)(?!.*locked)/ }))
+    .first();
+  const infoRequest = page.waitForRequest((request) =>
+    request.url().includes('/userPlayers/card-info/'),
+  );
+  await tile.click();
+  const dialog = page.getByRole('dialog', { name: 'Card details' });
+  await button(dialog, 'Swap').waitFor();
+  await button(dialog, 'Close').waitFor();
+  const shownId = decodeURIComponent((await infoRequest).url().split('/card-info/')[1]);
+  const squad = (await app.callAs(
+    ALICE,
+    'GET',
+    `afl/userplayers/squad/${encodeURIComponent(ALICE)}`,
+  )) as Record<
+    string,
+    {
+      row1: ({ _id: string } | null)[];
+      row2: ({ _id: string } | null)[];
+      sub: ({ _id: string } | null)[];
+    }
+  >;
+  const ids = Object.values(squad)
+    .flatMap((group) => [...group.row1, ...group.row2, ...group.sub])
+    .map((entry) => entry?._id);
+  assert.ok(ids.includes(shownId), `the dialog asked for ${shownId}, not a squad card`);
+
+  await button(dialog, 'Swap').click();
+  await waitForTitle(page, 'PlayerSelectionModal');
+  await page.getByText('Swap In', { exact: true }).waitFor();
+  await button(page, 'Go back').click();
+  await waitForTitle(page, 'Home');
+  await slotTiles(page).first().waitFor();
+  assert.equal(await page.getByRole('dialog', { name: 'Card details' }).count(), 0);
+});
+
+scenario('a card whose club is in play shows the lock and offers no swap', async (app) => {
+  const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+  const locked = page.getByRole('button', { name: /locked while its match is in play$/ }).first();
+  await locked.waitFor();
+  await locked.click();
+  const dialog = page.getByRole('dialog', { name: 'Card details' });
+  await dialog.getByLabel('Locked while its match is in play').waitFor();
+  await button(dialog, 'Close').waitFor();
+  assert.equal(await button(dialog, 'Swap').count(), 0);
+});
+
+scenario('a partial squad warns, and an empty place opens "Swap In" at once', async (app) => {
+  const page = await squadTabOf(app, 'local|bob', 'Aussie Rules');
+  await page.getByText('Fill out every position').waitFor();
+  await page.getByText('or be awarded a ZERO SCORE').waitFor();
+  await page
+    .getByRole('button', { name: /^Slot \d+, \w+: add a card$/ })
+    .first()
+    .click();
+  await waitForTitle(page, 'PlayerSelectionModal');
+  await page.getByText('Swap In', { exact: true }).waitFor();
+});
+
+scenario('the rugby league field shows the special-event picture behind its slots', async (app) => {
+  const picture = app.page.waitForResponse((response) =>
+    response.url().endsWith('/assets/nrl_soo_bg.png'),
+  );
+  const page = await squadTabOf(app, ALICE, 'Rugby League');
+  const response = await picture;
+  assert.equal(response.status(), 200);
+  assert.equal(response.headers()['content-type'], 'image/png');
+  // The picture is the layer the slots stand on: a sibling of the column that holds them.
+  const behind = await page.getByRole('button', { name: /^Slot 1,/ }).evaluate((tile) => {
+    for (let node = tile.parentElement; node; node = node.parentElement) {
+      for (const child of Array.from(node.children)) {
+        if (child.contains(tile)) continue;
+        const drawn = [child, ...Array.from(child.querySelectorAll('*'))].some(
+          (element) =>
+            getComputedStyle(element).backgroundImage.includes('nrl_soo_bg.png') ||
+            (element.tagName === 'IMG' &&
+              (element as HTMLImageElement).src.includes('nrl_soo_bg.png')),
+        );
+        if (drawn) return true;
+      }
+    }
+    return false;
+  });
+  assert.ok(behind, 'no event picture behind the slots');
+});

@@ -17,6 +17,8 @@ export interface Settings {
   /** The maker's web site, without a trailing "/" (documents sit under "/_functions/..."). */
   siteUrl: string;
   packAssetUrl: string;
+  /** Public asset storage root, ending in "/" (the squad's special-event field picture). */
+  assetUrl: string;
   supportEmail: string;
   authDomain: string;
   authClientId: string;
@@ -91,6 +93,7 @@ export function readSettings(env: SettingsEnv): Settings {
     shareUrl: url('EXPO_PUBLIC_SHARE_URL', 'share/'),
     siteUrl: withoutSlash(pick('EXPO_PUBLIC_SITE_URL', `${localUrl}site`)),
     packAssetUrl: url('EXPO_PUBLIC_PACK_ASSET_URL', 'packs/'),
+    assetUrl: url('EXPO_PUBLIC_ASSET_URL', 'assets/'),
     supportEmail: pick('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@korvale.test'),
     authDomain: pick('EXPO_PUBLIC_AUTH_DOMAIN', new URL(localUrl).host),
     authClientId: pick('EXPO_PUBLIC_AUTH_CLIENT_ID', 'local-client'),
@@ -123,6 +126,7 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_SHARE_URL: process.env.EXPO_PUBLIC_SHARE_URL,
   EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL,
   EXPO_PUBLIC_PACK_ASSET_URL: process.env.EXPO_PUBLIC_PACK_ASSET_URL,
+  EXPO_PUBLIC_ASSET_URL: process.env.EXPO_PUBLIC_ASSET_URL,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
   EXPO_PUBLIC_AUTH_DOMAIN: process.env.EXPO_PUBLIC_AUTH_DOMAIN,
   EXPO_PUBLIC_AUTH_CLIENT_ID: process.env.EXPO_PUBLIC_AUTH_CLIENT_ID,
