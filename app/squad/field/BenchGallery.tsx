@@ -1,33 +1,24 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
 import { benchPlaces, isLocked, type BenchPlace } from '../model/squadShape';
-import { EmptyTile, FilledTile } from './SquadTile';
-import { useCardTaps } from './useCardTaps';
-import { ViewCardModal } from './ViewCardModal';
+import { EmptyTile, FilledTile, tileLabel } from './SquadTile';
+import { useGallery } from './useCardTaps';
+import { SquadCardModal } from './SquadCardModal';
 
 const PLACE_HEIGHT = 170;
 
 function placeLabel(place: BenchPlace, locked: boolean) {
   const where = `Bench place ${place.id}, ${place.abbreviation}`;
-  if (!place.card) return `${where}: add a card`;
-  const name = place.card.mint?.player?.fullName ?? 'card';
-  return `${where}: ${name}${locked ? ', locked while its match is in play' : ''}`;
+  return tileLabel(where, place.card?.mint?.player?.fullName, !!place.card, locked);
 }
 
 /** The bench of afl, aflw and nrl: its places in two columns. */
 export function BenchGallery() {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const sport = useAppStore((state) => state.sport);
-  const squad = useSquadStore((state) => state.mySquadDataArray);
-  const lockedCards = useSquadStore((state) => state.lockedCards);
-  const cardOutId = useSquadStore((state) => state.cardOutMintEditionId);
-  const taps = useCardTaps();
-  const [tapped, setTapped] = useState<number | undefined>(undefined);
+  const { sport, squad, lockedCards, tapped, setTapped, taps } = useGallery<number>();
 
   // Nothing at all without a squad value.
   if (squad === undefined || squad === null) return null;
@@ -93,14 +84,7 @@ export function BenchGallery() {
           ))}
         </View>
       ) : null}
-      <ViewCardModal
-        squadId={tappedPlace?.card?.mint?.player?.squad?._id ?? ''}
-        cardId={cardOutId}
-        acceptButtonText="Swap"
-        cancelButtontext="Close"
-        acceptButtonPress={taps.swapPlayer}
-        cancelButtonPress={taps.closeCardModal}
-      />
+      <SquadCardModal squadId={tappedPlace?.card?.mint?.player?.squad?._id} />
     </View>
   );
 }

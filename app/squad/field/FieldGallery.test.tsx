@@ -32,6 +32,8 @@ function show(
   });
 }
 
+/** Lets a closing dialog fade out. */
+const fadeOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 const tiles = (pattern: RegExp) => screen.queryAllByRole('button', { name: pattern });
 const nameOf = (tile: ReturnType<typeof screen.getByRole>): string =>
   tile.props.accessibilityLabel ?? tile.props['aria-label'];
@@ -192,22 +194,42 @@ describe('taps', () => {
     });
   });
 
-  it('"Swap" opens "Swap In" once for a double tap, and its back returns with the dialog closed', async () => {
+  it('"Swap" opens "Swap In", and its back returns with the dialog closed', async () => {
     show('afl', fullSquad('afl'));
     await user().press(tiles(/^Slot 2,/)[0]);
-    const swap = within(screen.getByLabelText('Card details')).getByRole('button', {
-      name: 'Swap',
-    });
-    await user().press(swap);
-    await user()
-      .press(swap)
-      .catch(() => undefined);
+    await user().press(
+      within(screen.getByLabelText('Card details')).getByRole('button', { name: 'Swap' }),
+    );
     expect(currentRouteName()).toBe('PlayerSelectionModal');
+    // It stays open under the new screen, but shows no more.
+    await fadeOut();
     expect(screen.queryByLabelText('Card details')).toBeNull();
+    expect(squadStore().openCardModal).toBe(true);
 
     await user().press(screen.getByRole('button', { name: 'Go back' }));
     expect(currentRouteName()).toBe('Home');
     expect(squadStore().openCardModal).toBe(false);
+  });
+
+  it.each([
+    ['"Swap"', /^Slot 2,/],
+    ['an empty place', /^Slot 3,/],
+  ])('a double tap on %s opens one "Swap In"', async (_, tile) => {
+    const squad = fullSquad('afl') as Record<string, Record<string, unknown[]>>;
+    squad.defenders.row1[2] = null;
+    show('afl', squad as UserSquad);
+    if (tile.source.includes('2')) {
+      await user().press(tiles(tile)[0]);
+    }
+    const target = tile.source.includes('2')
+      ? within(screen.getByLabelText('Card details')).getByRole('button', { name: 'Swap' })
+      : tiles(tile)[0];
+    // Both taps land before the screen changes.
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    expect(stackRouteNames()).toEqual(['Home', 'PlayerSelectionModal']);
   });
 
   it('a locked card opens with the lock and no "Swap"; a tap outside closes it', async () => {

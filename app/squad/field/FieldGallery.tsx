@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppStore, useSquadStore } from '../../foundation/stores';
+import { useAppStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
 import {
   checkHeader,
@@ -15,9 +15,9 @@ import {
   type RowElement,
 } from '../model/squadShape';
 import { eventPicture, fieldLook, WICKETS, type FieldLook } from './fieldLook';
-import { EmptyTile, FilledTile } from './SquadTile';
-import { useCardTaps } from './useCardTaps';
-import { ViewCardModal } from './ViewCardModal';
+import { EmptyTile, FilledTile, tileLabel } from './SquadTile';
+import { useGallery } from './useCardTaps';
+import { SquadCardModal } from './SquadCardModal';
 
 const GAP_WIDTH = 96;
 const HEADER_GAP = 82;
@@ -34,23 +34,16 @@ export function tileWidth(windowWidth: number): number {
 
 function slotLabel(slot: number, position: string | undefined, shown: FieldSlot, locked: boolean) {
   const where = `Slot ${slot}, ${position ?? 'Unknown'}`;
-  if (!shown._id) return `${where}: add a card`;
-  const name = shown.mint?.player?.fullName ?? 'card';
-  return `${where}: ${name}${locked ? ', locked while its match is in play' : ''}`;
+  return tileLabel(where, shown.mint?.player?.fullName, !!shown._id, locked);
 }
 
 /** The squad on its sport's field, with the warning while any place is unfilled. */
 export function FieldGallery() {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const sport = useAppStore((state) => state.sport);
   const isEvent = useAppStore((state) => state.isEvent);
   const incomplete = useAppStore((state) => state.playerCheckUndefined);
-  const squad = useSquadStore((state) => state.mySquadDataArray);
-  const lockedCards = useSquadStore((state) => state.lockedCards);
-  const cardOutId = useSquadStore((state) => state.cardOutMintEditionId);
-  const taps = useCardTaps();
-  const [tapped, setTapped] = useState<number | undefined>(undefined);
+  const { sport, squad, lockedCards, tapped, setTapped, taps } = useGallery<number>();
 
   const look = fieldLook(sport);
   const slots = fieldSlots(sport, squad);
@@ -161,14 +154,7 @@ export function FieldGallery() {
           {fieldRows(sport).map(drawRow)}
         </FieldFrame>
       ) : null}
-      <ViewCardModal
-        squadId={tappedSlot?.squadId ?? ''}
-        cardId={cardOutId}
-        acceptButtonText="Swap"
-        cancelButtontext="Close"
-        acceptButtonPress={taps.swapPlayer}
-        cancelButtonPress={taps.closeCardModal}
-      />
+      <SquadCardModal squadId={tappedSlot?.squadId} />
     </View>
   );
 }

@@ -3,6 +3,17 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { useAppTheme } from '../../foundation/theme';
 import { AppIcon } from '../../foundation/widgets/AppIcon';
 
+/** A place's name for assistive tech: where it is, then its player or the way to add one. */
+export function tileLabel(
+  where: string,
+  playerName: string | undefined,
+  filled: boolean,
+  locked: boolean,
+) {
+  if (!filled) return `${where}: add a card`;
+  return `${where}: ${playerName ?? 'card'}${locked ? ', locked while its match is in play' : ''}`;
+}
+
 /** The layer over a card whose club's match is in play. */
 export function LockLayer() {
   return (

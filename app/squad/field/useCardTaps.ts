@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { useState } from 'react';
+
 import { useAppStore, useSquadStore } from '../../foundation/stores';
 import type { OwnedCard, SwapOutLocation } from '../../foundation/types';
 
@@ -39,4 +41,13 @@ export function useCardTaps() {
     swapPlayer: navigatePlayerSelect,
     closeCardModal: () => useSquadStore.getState().setOpenCardModal(false),
   };
+}
+
+/** What both galleries read, their taps, and the place tapped last (its card's club decides the lock). */
+export function useGallery<Place>() {
+  const sport = useAppStore((state) => state.sport);
+  const squad = useSquadStore((state) => state.mySquadDataArray);
+  const lockedCards = useSquadStore((state) => state.lockedCards);
+  const [tapped, setTapped] = useState<Place | undefined>(undefined);
+  return { sport, squad, lockedCards, tapped, setTapped, taps: useCardTaps() };
 }

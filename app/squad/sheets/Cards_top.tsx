@@ -13,6 +13,13 @@ export interface CardsTopProps {
   onClear: () => void;
 }
 
+/** The toolbar's buttons, in the order of their sheets below. */
+const SHEET_BUTTONS = [
+  ['magnify', 'Search and filter'],
+  ['sort', 'Sort by'],
+  ['compare-vertical', 'Sort direction'],
+] as const;
+
 // The toolbar's three sheets, in button order: filter, sort key, sort direction.
 function pressSheet(index: number) {
   const squad = useSquadStore.getState();
@@ -35,27 +42,16 @@ export function Cards_top({ hasFilters, onClear }: CardsTopProps) {
           Clear
         </Button>
       ) : null}
-      <IconButton
-        icon="magnify"
-        iconColor={WHITE}
-        size={ICON_SIZE}
-        accessibilityLabel="Search and filter"
-        onPress={() => pressSheet(0)}
-      />
-      <IconButton
-        icon="sort"
-        iconColor={WHITE}
-        size={ICON_SIZE}
-        accessibilityLabel="Sort by"
-        onPress={() => pressSheet(1)}
-      />
-      <IconButton
-        icon="compare-vertical"
-        iconColor={WHITE}
-        size={ICON_SIZE}
-        accessibilityLabel="Sort direction"
-        onPress={() => pressSheet(2)}
-      />
+      {SHEET_BUTTONS.map(([icon, label], index) => (
+        <IconButton
+          key={icon}
+          icon={icon}
+          iconColor={WHITE}
+          size={ICON_SIZE}
+          accessibilityLabel={label}
+          onPress={() => pressSheet(index)}
+        />
+      ))}
     </View>
   );
 }

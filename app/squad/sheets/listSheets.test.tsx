@@ -49,6 +49,18 @@ async function openSection(title: string) {
   await user().press(within(sheet('Filter')).getByRole('button', { name: title }));
 }
 
+/** Every list setting chosen. */
+function chooseEverySetting() {
+  act(() => {
+    squad().setSquadFilterTeam('Carlton');
+    squad().setSquadFilterPosition('Ruck');
+    squad().setSquadFilterRarity('Gold');
+    squad().setSquadSearchPhrase('Smi');
+    squad().setSquadSortType('Listed');
+    squad().setSort('asc');
+  });
+}
+
 beforeEach(() => {
   resetSessionState();
   resetSquadStore();
@@ -135,14 +147,7 @@ describe('the filter sheet', () => {
   });
 
   it('"Clear" closes it and empties the four filters, the position too, but not the sort', async () => {
-    act(() => {
-      squad().setSquadFilterTeam('Carlton');
-      squad().setSquadFilterPosition('Ruck');
-      squad().setSquadFilterRarity('Gold');
-      squad().setSquadSearchPhrase('Smi');
-      squad().setSquadSortType('Listed');
-      squad().setSort('asc');
-    });
+    chooseEverySetting();
     show();
     await press('Search and filter');
     await user().press(within(sheet('Filter')).getByRole('button', { name: 'Clear' }));
@@ -231,14 +236,7 @@ describe('a change of sport', () => {
   it('empties the six list settings', () => {
     clearListSettingsOnSportChange();
     useAppStore.getState().setSport('afl');
-    act(() => {
-      squad().setSquadFilterTeam('Carlton');
-      squad().setSquadFilterPosition('Ruck');
-      squad().setSquadFilterRarity('Gold');
-      squad().setSquadSearchPhrase('Smi');
-      squad().setSquadSortType('Listed');
-      squad().setSort('asc');
-    });
+    chooseEverySetting();
     useAppStore.getState().setSport('afl');
     expect(squad().squadFilterTeam).toBe('Carlton');
     useAppStore.getState().setSport('nrl');
