@@ -123,7 +123,8 @@ scenario('the afl squad on its field and bench, and a card opened from it', asyn
   );
   assert.equal(names.length, 18);
   assert.ok(names.every((name) => !name.endsWith('add a card')));
-  assert.equal(await page.getByText('Fill out every position').count(), 0);
+  // The warning goes once the whole squad is in.
+  await page.getByText('Fill out every position').waitFor({ state: 'detached' });
 
   await button(page, 'Bench').click();
   for (const label of ['DEF', 'RUK', 'MID', 'FWD']) {
@@ -169,6 +170,7 @@ scenario('the afl squad on its field and bench, and a card opened from it', asyn
   await button(page, 'Go back').click();
   await waitForTitle(page, 'Home');
   await slotTiles(page).first().waitFor();
+  await page.getByRole('dialog', { name: 'Card details' }).waitFor({ state: 'detached' });
   assert.equal(await page.getByRole('dialog', { name: 'Card details' }).count(), 0);
 });
 

@@ -82,6 +82,20 @@ describe('the squad', () => {
     );
   });
 
+  it('gives alice more than a page of afl reserve Defenders, a Silver and a Legend among them', () => {
+    const afl = sportWorld('afl');
+    const hers = [...afl.cards.values()].filter((card) => card.owner === ALICE);
+    const mintOf = (mintId: string) => afl.mints.get(mintId)!;
+    const defenders = hers.filter(
+      (card) =>
+        card.listingType === 'In Reserve' &&
+        afl.players.get(mintOf(card.mintId).playerId)!.position === 'Defender',
+    );
+    assert.ok(defenders.length > 12, `${defenders.length} reserve Defenders`);
+    const rarities = defenders.map((card) => mintOf(card.mintId).rarity);
+    assert.ok(rarities.includes('Silver') && rarities.includes('Legend'));
+  });
+
   it("answers 403 for another user's squad and 404 without a squad", async () => {
     assert.equal((await get(ALICE, `/afl/userplayers/squad/${enc(BOB)}`)).status, 403);
     assert.equal((await squadOf(CAROL, 'afl')).status, 404);

@@ -97,16 +97,26 @@ const ALICE = 'local|alice';
 const BOB = 'local|bob';
 const BOB_AFLW_NAME = 'Hartley Hawks';
 
-/** alice's afl reserves: more than a page of Defenders, among them a Silver and a Legend. */
+const isReserveDefender = (sports: SportWorld, card: OwnedCard) =>
+  card.listingType === 'In Reserve' && playerOf(sports, card).position === 'Defender';
+
+/**
+ * alice's afl reserves: more than a page (12) of Defenders, a Silver and a Legend among them, each
+ * of a design she does not hold yet, so no two of her cards look alike.
+ */
 function seedAliceAflReserves(afl: SportWorld): void {
-  const defenderMints = [
-    ...mintsAt(afl, 'Defender', 'Silver'),
-    ...mintsAt(afl, 'Defender', 'Legend'),
-    ...mintsAt(afl, 'Defender', 'Gold'),
-    ...mintsAt(afl, 'Defender', 'Bronze'),
-  ];
-  for (let i = 0; i < 14; i += 1) {
-    giveCard(afl, ALICE, defenderMints[i % defenderMints.length], 'In Reserve');
+  const hers = [...afl.cards.values()].filter((card) => card.owner === ALICE);
+  const held = new Set(hers.map((card) => card.mintId));
+  const rank = (mint: CardMint) => ['Legend', 'Silver'].indexOf(mint.rarity);
+  const fresh = [...afl.mints.values()]
+    .filter((mint) => !held.has(mint._id))
+    .filter((mint) => afl.players.get(mint.playerId)!.position === 'Defender')
+    .sort((a, b) => rank(b) - rank(a));
+  let count = hers.filter((card) => isReserveDefender(afl, card)).length;
+  for (const mint of fresh) {
+    if (count > 12 && mint.rarity !== 'Legend' && mint.rarity !== 'Silver') break;
+    giveCard(afl, ALICE, mint, 'In Reserve');
+    count += 1;
   }
 }
 
