@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, List, SegmentedButtons } from 'react-native-paper';
+import { ActivityIndicator, Divider, SegmentedButtons } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { AppAccordion } from '../../foundation/widgets/AppAccordion';
 import { BenchGallery } from '../field/BenchGallery';
 import { FieldGallery } from '../field/FieldGallery';
 import { Stats } from './Stats';
@@ -43,7 +44,7 @@ export function SquadHome() {
         <ScrollView contentContainerStyle={styles.body}>
           {home.squadLocation === 'field' ? (
             <>
-              <List.Accordion
+              <AppAccordion
                 title="Stats"
                 expanded={home.statsExpanded}
                 onPress={() => home.toggleDropdown(0)}
@@ -51,7 +52,7 @@ export function SquadHome() {
                 style={{ backgroundColor: colors.customAppBackground }}
               >
                 <Stats />
-              </List.Accordion>
+              </AppAccordion>
               <FieldGallery />
             </>
           ) : (
