@@ -1,10 +1,12 @@
 // A sport backend's transfer market: the card browser's three queries (own cards, listings,
-// listings the user made an offer on), one card's listing and its offers, and delisting.
+// listings the user made an offer on), one card's listing, its offers and bids, listing and
+// delisting, bidding, accepting the highest bid and buying at once. Refusals are plain texts.
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MyCardsType, TransferMarketType } from '../../app/foundation/vocabulary';
 import { bodyOf, HttpError, originOf, pageNumber, requireSameUser, sendText } from '../http';
+import type { Listing } from '../world/types';
 import {
   browseListings,
   browseOwnCards,
@@ -13,6 +15,8 @@ import {
   listingOfCard,
   MAX_PER_PAGE,
 } from '../world/market';
+import { acceptBid, bidId, bidsOf, instantBuy, listCard, placeBid } from '../world/trading';
+import { findUser } from '../world/users';
 import { listingView, offerView, ownedCardView } from '../world/views';
 import type { SportScope } from './scope';
 
@@ -22,6 +26,20 @@ const SALE_TYPES = TransferMarketType.map((option) => option.value).filter(
 );
 
 type Query = Record<string, unknown>;
+
+/** Runs a change; a refusal is answered as a plain text with its status. */
+async function refusedAsText(reply: FastifyReply, change: () => unknown) {
+  try {
+    return await change();
+  } catch (error) {
+    if (error instanceof HttpError && error.statusCode < 500) {
+      return sendText(reply, error.statusCode, error.message);
+    }
+    throw error;
+  }
+}
+
+const OK = { message: 'Done.' };
 
 export const marketRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sport }) => {
   const sportsOf = () => ctx.world.sports[sport];
@@ -132,4 +150,90 @@ export const marketRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, s
     ctx.log(`[market] ${sport} ${request.userSub} delisted ${card._id}`);
     return { message: 'The card is back in your reserve.' };
   });
+
+  app.post('/userplayers/v3/add-to-market', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      if (body.auth0Id !== request.userSub) {
+        throw new HttpError(403, 'Cards are listed for the signed-in user only.');
+      }
+      if (body.sport !== sport) throw new HttpError(400, `This is the ${sport} market.`);
+      const listing = listCard(ctx, sport, {
+        sub: request.userSub,
+        cardId: String(body.player ?? ''),
+        rarity: String(body.playerRarity ?? ''),
+        saleType: String(body.saleType ?? ''),
+        amount: body.minKvlToken,
+        duration: body.duration,
+      });
+      ctx.log(
+        `[market] ${sport} ${request.userSub} listed ${listing.ownedCardId} (${listing.saleType})`,
+      );
+      return { message: 'Listed.', _id: listing._id };
+    }),
+  );
+
+  const bidsView = (listing: Listing | undefined, query: Query) => {
+    const pageNum = pageNumber(query.pageNum, 'pageNum', 1, 10_000);
+    const nPerPage = pageNumber(query.nPerPage, 'nPerPage', 10, MAX_PER_PAGE);
+    const start = (pageNum - 1) * nPerPage;
+    const bids = listing ? bidsOf(listing) : [];
+    return {
+      results: bids.slice(start, start + nPerPage).map((bid) => {
+        const bidder = findUser(ctx.world, bid.bidder);
+        return {
+          _id: bidId(listing!, bid),
+          bidAmount: bid.amount,
+          bidder: { username: bidder?.username || bidder?.nickname || '' },
+        };
+      }),
+    };
+  };
+  const bidsOfCard = async (
+    request: FastifyRequest<{ Params: { id: string }; Querystring: Query }>,
+  ) => bidsView(listingOfCard(sportsOf(), request.params.id), request.query);
+  const bidsOfListing = async (
+    request: FastifyRequest<{ Params: { id: string }; Querystring: Query }>,
+  ) => bidsView(sportsOf().listings.get(request.params.id), request.query);
+  app.get('/user/userCard/auction/bids/:id', bidsOfCard);
+  app.get('/user/userCard/auction/bids/:id/', bidsOfCard);
+  app.get('/user/marketCard/auction/bids/:id', bidsOfListing);
+  app.get('/user/marketCard/auction/bids/:id/', bidsOfListing);
+
+  app.post('/userplayers/place-bid', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      if (body.bidderAuth0Id !== request.userSub) {
+        throw new HttpError(403, 'Bids are placed for the signed-in user only.');
+      }
+      placeBid(ctx, sport, {
+        sub: request.userSub,
+        listingId: body.cardOnSaleId,
+        amount: body.bidAmount,
+      });
+      return OK;
+    }),
+  );
+
+  app.post('/userplayers/accept-bid', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      if (body.sellerAuth0Id !== request.userSub) {
+        throw new HttpError(403, 'Only the seller can accept a bid.');
+      }
+      acceptBid(ctx, sport, { sub: request.userSub, bidId: body.bidId });
+      return OK;
+    }),
+  );
+
+  app.post('/userplayers/instant-sell', (request, reply) =>
+    refusedAsText(reply, () => {
+      const body = bodyOf(request);
+      if (body.buyerAuth0Id !== request.userSub) {
+        throw new HttpError(403, 'Cards are bought for the signed-in user only.');
+      }
+      instantBuy(ctx, sport, { sub: request.userSub, listingId: body.cardOnSaleId });
+      return OK;
+    }),
+  );
 };
