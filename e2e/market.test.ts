@@ -3,60 +3,17 @@
 // one of them.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { browserTests, type AppSession } from './support/browserTest';
-import { button, searchName, signInToHome, waitForTitle, waitUntil } from './support/steps';
+import { browserTests } from './support/browserTest';
+import {
+  backOnTheTab,
+  browserRequests,
+  openMarketTab,
+  openOwnCard,
+  ownTile,
+} from './support/marketSteps';
+import { button, searchName, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
-
-const ALICE = 'local|alice';
-const SPORT = { code: 'afl', title: 'Aussie Rules' } as const;
-
-interface OwnCard {
-  _id: string;
-  listingType: string;
-  mint: { rarity: string; player: { fullName: string; position: string } };
-}
-
-/** The browser's requests from now on, as URLs. */
-function browserRequests(page: Page): URL[] {
-  const seen: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (/\/(my-cards\/[^/]+|market|marketOffers)$/.test(url.pathname)) seen.push(url);
-  });
-  return seen;
-}
-
-async function openMarketTab(app: AppSession): Promise<void> {
-  const { page } = app;
-  await signInToHome(app, ALICE, SPORT.title);
-  // The day's first afl visit brings the bonus packs pop-up first.
-  await page.getByText('Congratulations!', { exact: true }).waitFor();
-  await button(page, 'Close').click();
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByRole('tab', { name: /Market/ }).click();
-}
-
-/** alice's own card in a state, by asking the server as she would. */
-async function aliceCard(app: AppSession, state: string): Promise<OwnCard> {
-  const reply = (await app.callAs(
-    ALICE,
-    'GET',
-    `${SPORT.code}/userplayers/v2/my-cards/${encodeURIComponent(ALICE)}?type=${encodeURIComponent(state)}&nPerPage=1`,
-  )) as { results: OwnCard[] };
-  const card = reply.results[0];
-  assert.ok(card, `alice has a card "${state}"`);
-  return card;
-}
-
-/** The tile of an own card, named by its player, rarity, position and state. */
-const ownTile = (page: Page, card: OwnCard, state = card.listingType) =>
-  button(
-    page,
-    `${card.mint.player.fullName}, ${card.mint.rarity}, ${card.mint.player.position}, ${state}`,
-  );
 
 scenario(
   'the transfer market shows each kind of listing, and its filters reach the query',
@@ -114,27 +71,6 @@ scenario(
     );
   },
 );
-
-/** From the Market tab, by its name, to alice's card of that state; the browser's requests. */
-async function openOwnCard(app: AppSession, state: string) {
-  const { page } = app;
-  const card = await aliceCard(app, state);
-  const requests = browserRequests(page);
-  await openMarketTab(app);
-  await button(page, 'My Cards').click();
-  await searchName(page, card.mint.player.fullName);
-  await ownTile(page, card).click();
-  await waitForTitle(page, 'MarketCardDetails');
-  return { card, requests };
-}
-
-/** Back on the Market tab, with page 1 asked for again after `before` requests. */
-async function backOnTheTab(page: Page, requests: URL[], before: number): Promise<void> {
-  await waitForTitle(page, 'Home');
-  await waitUntil('page 1 is asked for again', () =>
-    requests.slice(before).some((url) => url.searchParams.get('pageNum') === '1'),
-  );
-}
 
 scenario('a card for sale is delisted and comes back to the reserve', async (app) => {
   const { page } = app;

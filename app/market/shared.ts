@@ -1,5 +1,7 @@
 // What other features use of the market besides its screens: whose listing a card is, the
-// market's message bar and the record of a wanted card.
-export { ExpectedCardSchema } from './marketRecords';
+// market's message bar, the record of a wanted card, and the rules of the market's typed amounts.
+export { amountIsInvalid, cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from './amount/marketAmount';
+export { ExpectedCardSchema, type MarketListing } from './marketRecords';
+export { plainDollars } from './plainDollars';
 export { useUserCheck, userCheck } from './userCheck';
 export { MarketSnackbar, type MarketSnackbarProps } from './widgets/MarketSnackbar';

@@ -9,5 +9,7 @@ export {
   wholeCents,
 } from './money';
 export { useBalance, type BalanceState } from './useBalance';
+export { countdownText, remainingParts, type TimeParts } from './countdown';
+export { filterAmount } from './topup/amountRules';
 export { openPlatformTopUp } from './topup/openPlatformTopUp';
 export type { TopUpKind } from './topup/TopUpKind';

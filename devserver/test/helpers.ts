@@ -1,6 +1,6 @@
 // Starts a local server on a free port for one test file, with small request helpers.
 
-import { after, before } from 'node:test';
+import { after, before, beforeEach } from 'node:test';
 
 import { createServer, type LocalServer, type ServerOptions } from '../server';
 
@@ -99,3 +99,27 @@ export const BOB = 'local|bob';
 export const CAROL = 'local|carol';
 export const DANA = 'local|dana';
 export const enc = encodeURIComponent;
+
+export interface PublishedMessage {
+  channel: string;
+  name: string;
+  data: any;
+}
+
+/** Every realtime message the server sends during each test, in order (emptied before each). */
+export function recordPublished(t: TestServer): PublishedMessage[] {
+  const published: PublishedMessage[] = [];
+  let wrapped = false;
+  beforeEach(() => {
+    published.length = 0;
+    if (wrapped) return;
+    wrapped = true;
+    const realtime = t.server.context.realtime;
+    const publish = realtime.publish.bind(realtime);
+    realtime.publish = (channel, name, data) => {
+      published.push({ channel, name, data: structuredClone(data) });
+      publish(channel, name, data);
+    };
+  });
+  return published;
+}

@@ -3,29 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Listing, OwnedCard, SportWorld } from '../world/types';
 import { RARITIES, SPORT_CODES, type SportCode } from '../world/vocabulary';
-import { ALICE, BOB, CAROL, DANA, enc, startTestServer } from './helpers';
+import { ALICE, BOB, CAROL, DANA, enc, recordPublished, startTestServer } from './helpers';
 
 const t = startTestServer();
 const tokens: Record<string, string> = {};
-let published: { channel: string; name: string; data: any }[] = [];
+const published = recordPublished(t);
 
 beforeEach(async () => {
   await t.request('POST', '/_control/reset');
   for (const sub of [ALICE, BOB, CAROL, DANA]) tokens[sub] ||= await t.signIn(sub);
-  published = [];
-});
-
-// Every realtime message the server sends, recorded once for the whole file.
-let recording = false;
-beforeEach(() => {
-  if (recording) return;
-  recording = true;
-  const realtime = t.server.context.realtime;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, name, data) => {
-    published.push({ channel, name, data: structuredClone(data) });
-    publish(channel, name, data);
-  };
 });
 
 const world = (sport: SportCode): SportWorld => t.server.context.world.sports[sport];

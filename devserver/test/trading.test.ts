@@ -2,32 +2,18 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Listing, OwnedCard, SportWorld } from '../world/types';
-import { ALICE, BOB, CAROL, DANA, startTestServer } from './helpers';
+import { ALICE, BOB, CAROL, DANA, recordPublished, startTestServer } from './helpers';
 
 const HOUR = 3_600_000;
 let clock = Date.now();
 const t = startTestServer({ now: () => clock });
 const tokens: Record<string, string> = {};
-let published: { channel: string; name: string; data: any }[] = [];
+const published = recordPublished(t);
 
 beforeEach(async () => {
   clock = Date.now();
   await t.request('POST', '/_control/reset');
   for (const sub of [ALICE, BOB, CAROL, DANA]) tokens[sub] ||= await t.signIn(sub);
-  published = [];
-});
-
-// Every realtime message the server sends, recorded once for the whole file.
-let recording = false;
-beforeEach(() => {
-  if (recording) return;
-  recording = true;
-  const realtime = t.server.context.realtime;
-  const publish = realtime.publish.bind(realtime);
-  realtime.publish = (channel, name, data) => {
-    published.push({ channel, name, data: structuredClone(data) });
-    publish(channel, name, data);
-  };
 });
 
 const afl = (): SportWorld => t.server.context.world.sports.afl;

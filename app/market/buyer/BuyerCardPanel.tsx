@@ -1,7 +1,9 @@
 import { ValidBuyType, ValidSaleType } from '../../foundation/vocabulary';
 import { Trade } from '../../trades/screens';
 import type { MarketListing } from '../marketRecords';
-import { Panel } from '../widgets/Panel';
+import { Biding } from './Biding';
+import { InstantBuy } from './InstantBuy';
+import { MyOffers } from './MyOffers';
 
 export interface BuyerCardPanelProps {
   /** The listing's id. */
@@ -19,29 +21,27 @@ export interface BuyerCardPanelProps {
   userPlayer: string;
 }
 
-const HOLDS = new Map<string, [heading: string, holds: string]>([
-  [ValidSaleType.Sell, ['For Sale ', 'The price and a way to buy this card will show here.']],
-  [
-    ValidSaleType.Auction,
-    ['On Auction ', 'The highest bid, the time left and bidding will show here.'],
-  ],
-  [ValidBuyType.MyOffers, ['My Offers', 'The offers you made on this card will show here.']],
-]);
-
 /** The buyer's panel of another user's listing, by its kind; none for a kind it does not know. */
 export function BuyerCardPanel(props: BuyerCardPanelProps) {
-  const { cardType } = props;
-  if (cardType === ValidSaleType.Offer) {
-    return (
-      <Trade
-        id={props.id}
-        userId={props.userId}
-        expectedCards={props.expectedCards}
-        itemPrice={props.itemPrice}
-        rarity={props.rarity}
-      />
-    );
+  const { id, userId, cardType, duration, itemPrice } = props;
+  switch (cardType) {
+    case ValidSaleType.Auction:
+      return <Biding id={id} userId={userId} duration={duration} itemPrice={itemPrice} />;
+    case ValidSaleType.Sell:
+      return <InstantBuy id={id} userId={userId} itemPrice={itemPrice} />;
+    case ValidSaleType.Offer:
+      return (
+        <Trade
+          id={id}
+          userId={userId}
+          expectedCards={props.expectedCards}
+          itemPrice={itemPrice}
+          rarity={props.rarity}
+        />
+      );
+    case ValidBuyType.MyOffers:
+      return <MyOffers id={props.userPlayer} />;
+    default:
+      return null;
   }
-  const holds = HOLDS.get(cardType);
-  return holds ? <Panel heading={holds[0]} lines={[holds[1]]} /> : null;
 }

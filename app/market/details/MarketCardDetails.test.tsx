@@ -1,52 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../foundation/navigation/navigationRef';
-import type { MarketCardParams } from '../../foundation/navigation/routeParams';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
-import type { FakeServices } from '../../platform/services';
+import type { MarketCardParams } from '../../foundation/navigation/routeParams';
+import type { Answer, FakeBackend } from '../../testSupport/recordBackend';
+import { currentRouteName } from '../../testSupport/renderInStack';
 import {
-  recordBackend,
+  CARD,
+  fade,
+  listing,
+  offersPage,
+  okLeavesForTheBrowser,
+  openDetails,
+  openOwn,
+  ownCard,
+  press,
   restoreFetch,
-  type Answer,
-  type FakeBackend,
-} from '../../testSupport/recordBackend';
-import { currentRouteName, renderInStack } from '../../testSupport/renderInStack';
-import { resetSessionState } from '../../testSupport/resetSessionState';
-import { MarketCardDetails } from './MarketCardDetails';
+  routeParams,
+  settle,
+  setUpMarketTest,
+  tearDownMarketTest,
+} from '../testSupport';
 
-const SUB = 'auth0|u1';
-const CARD = 'card-1';
 const LISTING = `GET user/card/${CARD}`;
 const OFFERS = `GET user/userCard/offer/offers/${CARD}/`;
 const REMOVE = 'POST userplayers/remove-card';
-const sheetsInitial = useBottomSheetStore.getState();
 
-let services: FakeServices;
 let backend: FakeBackend;
 let log: jest.SpyInstance;
 
-const ownCard = (listingType: string, rarity = 'Silver') => ({
-  _id: CARD,
-  listingType,
-  owner: 'me',
-  mint: {
-    rarity,
-    gcpUrl: 'http://pictures/c.png',
-    player: { fullName: 'Sam Lee', position: 'Ruck' },
-  },
-});
-const listing = (changes: Record<string, unknown> = {}) => ({
-  _id: 'listing-1',
-  user: 'seller-1',
-  userPlayer: CARD,
-  player: { position: 'Ruck', gcpUrl: 'http://pictures/c.png', rarity: 'Gold' },
-  userInfo: { teamName: 'Hartley Hornets' },
-  minKvlToken: 1200,
-  saleType: 'sell',
-  duration: null,
-  expectedCards: [],
-  ...changes,
-});
 const wanted = {
   playerId: 'p9',
   shieldImg: 'http://pictures/w.png',
@@ -55,69 +36,16 @@ const wanted = {
   playerName: 'Ali Wood',
   playerPosition: 'Ruck',
 };
-const offer = (i: number) => ({
-  _id: `offer-${i}`,
-  buyer: { username: `buyer${i}` },
-  offerKinds: [{ _id: `kind-${i}`, kindType: 'fiat', offerInCents: 100 * i }],
-});
-const offersPage = (count: number): Answer => ({
-  status: 200,
-  body: {
-    results: Array.from({ length: Math.min(count, 5) }, (_, i) => offer(i)),
-    metadata: { totalCount: count },
-  },
-});
 
 beforeEach(() => {
-  services = resetSessionState();
-  useBottomSheetStore.setState(sheetsInitial, true);
-  services.identity.setUser({ sub: SUB, name: 'Sam' });
-  useAppStore.setState({ token: 'token-1' });
-  useAppStore.getState().setSport('afl');
-  backend = recordBackend({
+  ({ backend, log } = setUpMarketTest({
     [LISTING]: { status: 200, body: listing() },
     [OFFERS]: offersPage(0),
     [REMOVE]: { status: 200, body: { message: 'done' } },
-  });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.useFakeTimers();
+  }));
 });
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-// Dialogs fade in and out: the clock is the test's.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-const fade = () => act(() => jest.advanceTimersByTimeAsync(300));
+afterEach(tearDownMarketTest);
 afterAll(restoreFetch);
-
-/** Opens the details from the Market tab, as a tile does. */
-async function openDetails(segment: 'mc' | 'tm', params: Partial<MarketCardParams>) {
-  useAppStore.setState({ cardSegmentCheck: segment });
-  renderInStack({
-    initialRouteName: 'Home',
-    screens: { MarketCardDetails, TradeListingModal: undefined, TradeRequestModal: undefined },
-  });
-  await act(async () =>
-    navigationRef.navigate('MarketCardDetails', {
-      packPrice: '',
-      tmCardId: '',
-      expectedCards: '',
-      ...params,
-    } as MarketCardParams),
-  );
-  await settle();
-}
-const openOwn = (listingType: string, rarity?: string) =>
-  openDetails('mc', { packId: ownCard(listingType, rarity) });
-
-const press = async (name: string) => {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  await settle();
-};
-const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
 describe('the screen', () => {
   it.each<['mc' | 'tm', string]>([
@@ -335,9 +263,7 @@ describe('delisting', () => {
     await settle();
     expect(screen.getByText('You have delisted this card')).toBeOnTheScreen();
     expect(currentRouteName()).toBe('MarketCardDetails');
-    await press('OK');
-    expect(currentRouteName()).toBe('Home');
-    expect(useAppStore.getState().openMarket).toBe(true);
+    await okLeavesForTheBrowser();
   });
 
   it.each<[string, Answer, string]>([
@@ -354,9 +280,7 @@ describe('delisting', () => {
     await fade();
     expect(screen.queryByLabelText('Delist')).toBeNull();
     expect(screen.getByText(message)).toBeOnTheScreen();
-    await press('OK');
-    expect(currentRouteName()).toBe('Home');
-    expect(useAppStore.getState().openMarket).toBe(true);
+    await okLeavesForTheBrowser();
   });
 
   it('"No" closes the question and sends nothing', async () => {
@@ -379,7 +303,7 @@ describe("the buyer's panel", () => {
     ['sell', '', 'For Sale '],
     ['auction', '', 'On Auction '],
     ['offer', '', 'Trading '],
-    ['sell', 'myoffers', 'My Offers'],
+    ['sell', 'myoffers', 'No Offers yet'],
   ])('of a "%s" listing under the type filter %j is %j', async (saleType, filterType, heading) => {
     await openDetails('tm', { packId: listing({ saleType }), tmCardId: CARD });
     // The filter stays as the browser left it.
@@ -389,7 +313,7 @@ describe("the buyer's panel", () => {
 
   it('is none for a kind it does not know', async () => {
     await openDetails('tm', { packId: listing({ saleType: 'swap' }), tmCardId: CARD });
-    for (const heading of ['For Sale ', 'On Auction ', 'Trading ', 'My Offers']) {
+    for (const heading of ['For Sale ', 'On Auction ', 'Trading ', 'No Offers yet']) {
       expect(screen.queryByText(heading, { normalizer: (text) => text })).toBeNull();
     }
   });

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { MARKET_TITLE, MY_CARDS_TITLE } from '../../foundation/navigation/titles';
-import { useAppStore } from '../../foundation/stores';
+import { useAppStore, useBottomSheetStore, useModalPopUpStore } from '../../foundation/stores';
 import { MarketListingSchema, OwnedCardSchema } from '../marketRecords';
 
 /** One card opened from the browser: whose it is, what is shown and which panel acts on it. */
@@ -12,11 +12,17 @@ export function useMarketCardDetails() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'MarketCardDetails'>>();
   const segment = useAppStore((state) => state.cardSegmentCheck);
 
-  // No sheet of this card may open with a message left from another card.
+  // No sheet of this card may open with a message left from another card; and the bids sheet
+  // and the buyer's dialogs, which the header's back leaves alone, close with the screen.
   useLayoutEffect(() => {
     const app = useAppStore.getState();
     app.setVisibleSnackBar(false);
     app.setSnackbarMessage('');
+    return () => {
+      useBottomSheetStore.getState().setOpenBidsBottomSheet(false);
+      useModalPopUpStore.getState().setOpenBuyModal(false);
+      useModalPopUpStore.getState().setOpenBidsModal(false);
+    };
   }, []);
 
   const item = params?.packId;

@@ -1,12 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
-import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { MarketDialog } from '../widgets/MarketDialog';
 import { MarketSnackbar } from '../widgets/MarketSnackbar';
 import { PanelButton } from '../widgets/Panel';
 import { useDelisting } from './useDelisting';
-
-const WHITE = '#FFFFFF';
 
 export interface DelistingModalProps {
   /** The card's state: only a card on the market can be delisted. */
@@ -22,33 +17,18 @@ export function DelistingModal({ listingType, cardId }: DelistingModalProps) {
   return (
     <>
       <PanelButton icon="close-box-multiple" label="Delist" onPress={delisting.ask} />
-      <Portal>
-        <AppDialog visible={delisting.asking} label="Delist" onDismiss={delisting.cancel}>
-          <Dialog.Title style={styles.white}>Delist</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium" style={styles.white}>
-              Are you sure you would like to cancel this listing and return the card to your
-              reserves?
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            {delisting.busy ? (
-              <Button mode="contained" loading disabled>
-                Delisting...
-              </Button>
-            ) : (
-              <>
-                <Button textColor={WHITE} onPress={() => void delisting.removefrommarket()}>
-                  Yes
-                </Button>
-                <Button textColor={WHITE} onPress={delisting.cancel}>
-                  No
-                </Button>
-              </>
-            )}
-          </Dialog.Actions>
-        </AppDialog>
-      </Portal>
+      <MarketDialog
+        visible={delisting.asking}
+        title="Delist"
+        text="Are you sure you would like to cancel this listing and return the card to your reserves?"
+        onDismiss={delisting.cancel}
+        busy={delisting.busy}
+        busyLabel="Delisting..."
+        choices={[
+          { label: 'Yes', onPress: () => void delisting.removefrommarket() },
+          { label: 'No', onPress: delisting.cancel },
+        ]}
+      />
       <MarketSnackbar
         visible={delisting.messageShown}
         message={delisting.message}
@@ -58,5 +38,3 @@ export function DelistingModal({ listingType, cardId }: DelistingModalProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({ white: { color: WHITE } });

@@ -1,22 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { replyText, request } from '../../foundation/request';
 import { useAppStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { useBackToBrowser } from '../widgets/useBackToBrowser';
+import { useMessage } from '../widgets/useMessage';
 
 // The states of a card on the market.
 const DELISTABLE: ReadonlySet<string> = new Set(['For Sale', 'Auction Listed', 'Trade Block']);
 
 /** Taking a listed card off the market: the question, the request and its message. */
 export function useDelisting(listingType: string, cardId: string) {
-  const navigation = useNavigation();
   const ownCards = useAppStore((state) => state.cardSegmentCheck === 'mc');
   const [asking, setAsking] = useState(false);
-  const [message, setMessage] = useState<string | undefined>(undefined);
   const guard = useBusyGuard();
-  // The dismiss step leaves the screen once, however the message goes.
-  const left = useRef(false);
+  const message = useMessage();
+  const backToBrowser = useBackToBrowser();
 
   const removefrommarket = () =>
     guard.run(async () => {
@@ -26,7 +25,7 @@ export function useDelisting(listingType: string, cardId: string) {
         body: { userPlayerId: cardId },
       });
       setAsking(false);
-      setMessage(reply.ok ? 'You have delisted this card' : replyText(reply));
+      message.show(reply.ok ? 'You have delisted this card' : replyText(reply));
     });
 
   return {
@@ -38,16 +37,12 @@ export function useDelisting(listingType: string, cardId: string) {
       if (!guard.busy) setAsking(false);
     },
     removefrommarket,
-    messageShown: message !== undefined,
-    message: message ?? '',
-    hideMessage: () => setMessage(undefined),
-    onMessageDismissed: () => {
-      if (left.current) return;
-      left.current = true;
-      setAsking(false);
-      setMessage(undefined);
-      useAppStore.getState().setOpenMarket(true);
-      if (navigation.canGoBack()) navigation.goBack();
-    },
+    ...message,
+    /** Delisted or refused alike: back to the browser, reloaded. */
+    onMessageDismissed: () =>
+      backToBrowser(() => {
+        setAsking(false);
+        message.hideMessage();
+      }),
   };
 }

@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 export interface MarketSnackbarProps {
@@ -7,19 +8,26 @@ export interface MarketSnackbarProps {
   onOk?: () => void;
   /** The dismiss step: after "OK" and when the display time runs out. */
   onDismiss: () => void;
+  /** Drawn where it stands (inside a sheet, so it is part of the sheet) instead of over all. */
+  inline?: boolean;
 }
 
-/** The market's message with its one action, "OK". */
-export function MarketSnackbar({ visible, message, onOk, onDismiss }: MarketSnackbarProps) {
-  return (
-    <Portal>
-      <Snackbar
-        visible={visible}
-        onDismiss={onDismiss}
-        action={{ label: 'OK', onPress: () => onOk?.() }}
-      >
-        {message}
-      </Snackbar>
-    </Portal>
+/** The market's message with its one action, "OK", in the kit's readable snackbar colours. */
+export function MarketSnackbar({ visible, message, onOk, onDismiss, inline }: MarketSnackbarProps) {
+  const snackbar = (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      action={{ label: 'OK', onPress: () => onOk?.() }}
+      wrapperStyle={inline ? styles.inline : undefined}
+    >
+      {message}
+    </Snackbar>
   );
+  return inline ? <View style={styles.holder}>{snackbar}</View> : <Portal>{snackbar}</Portal>;
 }
+
+const styles = StyleSheet.create({
+  holder: { marginTop: 8 },
+  inline: { position: 'relative' },
+});

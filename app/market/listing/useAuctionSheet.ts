@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+
+import { replyText } from '../../foundation/request';
+import { useBottomSheetStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { amountIsInvalid } from '../amount/marketAmount';
+import { useBackToBrowser } from '../widgets/useBackToBrowser';
+import { addHours } from './addHours';
+import { logListing } from './logListing';
+import { sendListing } from './sendListing';
+
+export const AUCTION_HOURS = [1, 4, 12, 24, 72] as const;
+export type AuctionHours = (typeof AUCTION_HOURS)[number];
+
+interface Outcome {
+  ok: boolean;
+  message: string;
+}
+
+/** The auction sheet's amount, length and request; they last while the card is on screen. */
+export function useAuctionSheet(itemID: string, playerRarity: string) {
+  const open = useBottomSheetStore((state) => state.openAuctionBottomSheet);
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const [hours, setHours] = useState<AuctionHours | undefined>(undefined);
+  const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
+  const [messageShown, setMessageShown] = useState(false);
+  const guard = useBusyGuard();
+  const leaving = useRef(false);
+  const backToBrowser = useBackToBrowser();
+
+  const invalid = amount !== undefined && amountIsInvalid(amount);
+  const text = amount ?? '';
+
+  const createAuction = () =>
+    guard.run(async () => {
+      if (hours === undefined || amountIsInvalid(text)) return;
+      const reply = await sendListing({
+        itemID,
+        playerRarity,
+        saleType: 'auction',
+        amount: text,
+        duration: addHours(hours),
+      });
+      if (!reply) return;
+      if (reply.ok) logListing('auction', text);
+      setOutcome({
+        ok: reply.ok,
+        message: reply.ok
+          ? 'The Player card has successfully posted to market place'
+          : replyText(reply),
+      });
+      setMessageShown(true);
+    });
+
+  const close = () => useBottomSheetStore.getState().setOpenAuctionBottomSheet(false);
+
+  return {
+    open,
+    close,
+    amount,
+    setAmount,
+    error: invalid ? 'Enter a number with a maximum of two decimal places.' : undefined,
+    hours,
+    setHours,
+    /** The length buttons look dimmed while there is no amount above 0; they still work. */
+    hoursDimmed: !(Number(text) > 0),
+    showCreate: text !== '' && !guard.busy,
+    canCreate: !amountIsInvalid(text) && hours !== undefined,
+    busy: guard.busy,
+    createAuction,
+    messageShown,
+    message: outcome?.message ?? '',
+    hideMessage: () => setMessageShown(false),
+    /** After a listing the server took: close, reload the browser and go back to it. */
+    onMessageDismissed: () => {
+      if (!outcome?.ok) return;
+      leaving.current = true;
+      backToBrowser(() => {
+        setMessageShown(false);
+        close();
+      });
+    },
+    /** A sheet closed any other way takes its message with it. */
+    onClosed: () => {
+      if (!leaving.current) setMessageShown(false);
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { useRef, useState } from 'react';
+
+import { replyText } from '../../foundation/request';
+import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { amountIsInvalid } from '../amount/marketAmount';
+import { useBackToBrowser } from '../widgets/useBackToBrowser';
+import { logListing } from './logListing';
+import { sendListing } from './sendListing';
+
+/** The sale sheet's amount, question and request; the amount lasts while the card is shown. */
+export function useSellSheet(itemID: string, playerRarity: string) {
+  const open = useBottomSheetStore((state) => state.openSellBottomSheet);
+  const snackbarMessage = useAppStore((state) => state.snackbarMessage);
+  const visibleSnackBar = useAppStore((state) => state.visibleSnackBar);
+  const [amount, setAmount] = useState<string | undefined>(undefined);
+  const [confirming, setConfirming] = useState(false);
+  const guard = useBusyGuard();
+  const listed = useRef(false);
+  const leaving = useRef(false);
+  const backToBrowser = useBackToBrowser();
+
+  const text = amount ?? '';
+  const invalid = amountIsInvalid(text);
+
+  const confirm = () =>
+    guard.run(async () => {
+      if (amountIsInvalid(text)) return;
+      const reply = await sendListing({ itemID, playerRarity, saleType: 'sell', amount: text });
+      if (!reply) return;
+      const app = useAppStore.getState();
+      listed.current = reply.ok;
+      if (reply.ok) {
+        app.setSnackbarMessage('Card listed for sale.');
+        logListing('sell', text);
+      } else {
+        app.setSnackbarMessage(`Warning: ${replyText(reply)}.`);
+      }
+      setConfirming(false);
+      app.setVisibleSnackBar(true);
+    });
+
+  const close = () => useBottomSheetStore.getState().setOpenSellBottomSheet(false);
+
+  return {
+    open,
+    close,
+    amount,
+    setAmount,
+    error:
+      amount !== undefined && invalid
+        ? 'Invalid! amount must be between 0 and 1000000.'
+        : undefined,
+    showList: text !== '' && !guard.busy,
+    canList: !invalid,
+    busy: guard.busy,
+    confirming,
+    ask: () => setConfirming(true),
+    cancel: () => {
+      if (!guard.busy) setConfirming(false);
+    },
+    confirm,
+    messageShown: open && visibleSnackBar,
+    message: snackbarMessage,
+    hideMessage: () => useAppStore.getState().setVisibleSnackBar(false),
+    /** After a listing the server took: to "My Cards", reloaded. A refusal stays until "OK". */
+    onMessageDismissed: () => {
+      if (!listed.current) return;
+      leaving.current = true;
+      backToBrowser(() => {
+        const app = useAppStore.getState();
+        app.setVisibleSnackBar(false);
+        close();
+        app.setCardSegmentCheck('mc');
+      });
+    },
+    /** Closed any other way, the sheet takes its message with it: no later sheet shows it. */
+    onClosed: () => {
+      if (leaving.current) return;
+      const app = useAppStore.getState();
+      app.setVisibleSnackBar(false);
+      app.setSnackbarMessage('');
+    },
+  };
+}
