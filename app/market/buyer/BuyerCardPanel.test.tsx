@@ -319,7 +319,7 @@ describe('own offers', () => {
     await press('Offers');
     expect(useBottomSheetStore.getState().openViewTradesBottomSheet).toBe(true);
     const sheet = screen.getByLabelText('View Offers');
-    expect(within(sheet).getByText(/^5 offers on this card/)).toBeOnTheScreen();
+    expect(within(sheet).getAllByText(/^Offer : \$/)).toHaveLength(5);
   });
 
   it.each<[string, Answer]>([
