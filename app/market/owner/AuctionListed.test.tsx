@@ -89,8 +89,11 @@ describe("the seller's auction panel", () => {
     backend.answer(LISTING, listed.answer);
     await openAuction();
     expect(screen.getByText('Closed')).toBeOnTheScreen();
+    // The wallet strip's round line may read "--" too.
+    const dashes = screen.queryAllByText('--').length;
     await listed.release({ status: 200, body: { ...auction, duration: 'soon' } });
-    expect(screen.getByText('--')).toBeOnTheScreen();
+    expect(screen.queryByText('Closed')).toBeNull();
+    expect(screen.queryAllByText('--')).toHaveLength(dashes + 1);
   });
 
   it("listens on the card's channel until the listing is in, then on the listing's", async () => {
