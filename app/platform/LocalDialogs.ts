@@ -15,6 +15,8 @@ export interface LocalDialogQuestion {
   choices: readonly LocalDialogChoice[];
   /** "list": one full-width button per line (a picker); "row": buttons side by side. */
   layout: 'list' | 'row';
+  /** The dismissing button's text; "Cancel" when not given. */
+  cancelLabel?: string;
 }
 
 export interface OpenLocalDialog extends LocalDialogQuestion {

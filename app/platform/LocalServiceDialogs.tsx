@@ -47,7 +47,7 @@ export function LocalServiceDialogs({ dialogs = localDialogs }: LocalServiceDial
           </Dialog.Content>
         ) : null}
         <Dialog.Actions>
-          <Button onPress={cancel}>Cancel</Button>
+          <Button onPress={cancel}>{dialog.cancelLabel ?? 'Cancel'}</Button>
           {dialog.layout === 'row' ? choiceButtons : null}
         </Dialog.Actions>
       </AppDialog>

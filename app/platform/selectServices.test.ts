@@ -18,7 +18,7 @@ import { getServiceProviders, getServices } from './services';
 import { createClipboard } from './share/createClipboard';
 import { createShareSheet } from './share/createShareSheet';
 import { createUrlOpener } from './share/createUrlOpener';
-import { FakeClipboard, FakeShareSheet, FakeUrlOpener } from './share/FakeShareSheet';
+import { LocalClipboard, LocalShareSheet, LocalUrlOpener } from './share/LocalShareSheet';
 
 // Each vendor adapter stands in as a mockVendor object, so no SDK is loaded and the test can tell
 // which implementation was picked.
@@ -70,12 +70,16 @@ describe('selectServices in "local"', () => {
     expect(services.analytics).toBeInstanceOf(FakeAnalytics);
     expect(services.cardPayment).toBeInstanceOf(LocalCardPayment);
     expect(services.purchases).toBeInstanceOf(LocalPurchases);
-    expect(services.share).toBeInstanceOf(FakeShareSheet);
-    expect(services.clipboard).toBeInstanceOf(FakeClipboard);
-    expect(services.urlOpener).toBeInstanceOf(FakeUrlOpener);
+    expect(services.share).toBeInstanceOf(LocalShareSheet);
+    expect(services.clipboard).toBeInstanceOf(LocalClipboard);
+    expect(services.urlOpener).toBeInstanceOf(LocalUrlOpener);
     expect(services.links).toMatchObject({ vendor: 'links' });
     expect(createLinks).toHaveBeenCalledTimes(1);
-    vendorCreators.forEach((create) => expect(create).not.toHaveBeenCalled());
+    // A copied text goes to the device's own clipboard too.
+    expect(createClipboard).toHaveBeenCalledTimes(1);
+    vendorCreators
+      .filter((create) => create !== jest.mocked(createClipboard))
+      .forEach((create) => expect(create).not.toHaveBeenCalled());
     expect(getServices()).toBe(services);
   });
 
@@ -92,10 +96,13 @@ describe('selectServices in "local"', () => {
 
   it('writes each call that leaves nothing to see as one console line', async () => {
     const lines: string[] = [];
+    jest.mocked(createClipboard).mockReturnValueOnce({ setText: async () => {} });
     const services = selectServices(local, { log: (line) => lines.push(line), now });
     services.attribution.logEvent('select_sport', { sport: 'afl' });
     await services.analytics.logSelectContent({ content_type: 'tab', item_id: 'squad' });
-    await services.share.shareText('Join me');
+    // The share waits on its dialog; its line comes at once.
+    void services.share.shareText('Join me');
+    await Promise.resolve();
     await services.clipboard.setText('ABC123');
     await services.urlOpener.openUrl('https://example.test/');
     expect(lines).toEqual([

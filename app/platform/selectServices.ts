@@ -19,7 +19,8 @@ import { LocalPush } from './push/LocalPush';
 import { createPush } from './push/createPush';
 import { createRealtime } from './realtime/createRealtime';
 import { setServices, type Services } from './services';
-import { FakeClipboard, FakeShareSheet, FakeUrlOpener } from './share/FakeShareSheet';
+import { LocalClipboard, LocalShareSheet, LocalUrlOpener } from './share/LocalShareSheet';
+import { openInNewTab } from './share/openInNewTab';
 import { createClipboard } from './share/createClipboard';
 import { createShareSheet } from './share/createShareSheet';
 import { createUrlOpener } from './share/createUrlOpener';
@@ -53,9 +54,9 @@ export function selectServices(
       realtime,
       cardPayment: new LocalCardPayment({ localUrl }),
       purchases: new LocalPurchases({ log }),
-      share: new FakeShareSheet({ log }),
-      clipboard: new FakeClipboard({ log }),
-      urlOpener: new FakeUrlOpener({ log }),
+      share: new LocalShareSheet({ log }),
+      clipboard: new LocalClipboard({ log, clipboard: createClipboard() }),
+      urlOpener: new LocalUrlOpener({ log, openTab: openInNewTab }),
     };
     setServices(services);
     return services;

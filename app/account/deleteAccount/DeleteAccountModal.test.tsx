@@ -158,14 +158,20 @@ describe('with money left', () => {
     ]);
   });
 
-  it('keeps only digits and "~" of what is typed', async () => {
+  it.each([
+    ['BSB', '1-2 3a4~5', '12345'],
+    ['BSB', '~~~', ''],
+    ['BSB', '062-000-99', '062000'],
+    ['Account Number', '1234 5678 9012 34', '1234567890'],
+  ])('keeps the digits alone in the %s field, "%s" giving "%s"', async (field, typed, kept) => {
     backend.answer(BALANCE, balance(100, 0));
     await renderDeletion();
 
-    fireEvent.changeText(screen.getByPlaceholderText('BSB'), '1-2 3a4~5');
+    fireEvent.changeText(screen.getByPlaceholderText(field), typed);
 
-    expect(useModalPopUpStore.getState().bsb).toBe('1234~5');
-    expect(screen.getByPlaceholderText('BSB')).toHaveDisplayValue('1234~5');
+    const { bsb, acc } = useModalPopUpStore.getState();
+    expect(field === 'BSB' ? bsb : acc).toBe(kept);
+    expect(screen.getByPlaceholderText(field)).toHaveDisplayValue(kept);
   });
 
   it('a clear icon empties its field and brings the note back', async () => {

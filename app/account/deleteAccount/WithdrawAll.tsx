@@ -5,7 +5,7 @@ import { useModalPopUpStore } from '../../foundation/stores';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { priceText, type BalanceState } from '../../wallet/shared';
 import { balanceAmounts } from './fundsState';
-import { bankDigits } from './bankDigits';
+import { ACCOUNT_DIGITS, bankDigits, BSB_DIGITS } from './bankDigits';
 
 const DARK = '#000000';
 
@@ -49,10 +49,17 @@ export function WithdrawAll({ balance }: WithdrawAllProps) {
       <Text variant="titleMedium" style={styles.dark}>
         Bank Details
       </Text>
-      <BankDigitsField placeholder="BSB" clearLabel="Clear BSB" value={bsb} onChange={setBsb} />
+      <BankDigitsField
+        placeholder="BSB"
+        clearLabel="Clear BSB"
+        maxDigits={BSB_DIGITS}
+        value={bsb}
+        onChange={setBsb}
+      />
       <BankDigitsField
         placeholder="Account Number"
         clearLabel="Clear account number"
+        maxDigits={ACCOUNT_DIGITS}
         value={acc}
         onChange={setAcc}
       />
@@ -66,19 +73,26 @@ export function WithdrawAll({ balance }: WithdrawAllProps) {
 interface BankDigitsFieldProps {
   placeholder: string;
   clearLabel: string;
+  maxDigits: number;
   value: string;
   onChange: (value: string) => void;
 }
 
 /** A bank number field: digits only, with a clear button. */
-function BankDigitsField({ placeholder, clearLabel, value, onChange }: BankDigitsFieldProps) {
+function BankDigitsField({
+  placeholder,
+  clearLabel,
+  maxDigits,
+  value,
+  onChange,
+}: BankDigitsFieldProps) {
   return (
     <TextInput
       mode="outlined"
       placeholder={placeholder}
       keyboardType="number-pad"
       value={value}
-      onChangeText={(text) => onChange(bankDigits(text))}
+      onChangeText={(text) => onChange(bankDigits(text, maxDigits))}
       textColor={DARK}
       outlineColor="#00000055"
       activeOutlineColor={DARK}

@@ -16,6 +16,16 @@ export interface IdentityCredentials {
   accessToken: string;
 }
 
+/** The identity SDK's code for a hosted login that the user closed. */
+export const LOGIN_CANCELLED = 'a0.session.user_cancelled';
+
+/** Whether `error` is the user closing the hosted login, which is no failure. */
+export function isCancelledLogin(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, name, type } = error as { code?: unknown; name?: unknown; type?: unknown };
+  return code === LOGIN_CANCELLED || name === LOGIN_CANCELLED || type === 'USER_CANCELLED';
+}
+
 /** Hosted login and the session the provider keeps. */
 export interface Identity {
   /** Runs the hosted login; resolves once the user is signed in, rejects when it fails or is cancelled. */

@@ -7,6 +7,7 @@ import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { LocalServerClient, type Fetch } from '../LocalServerClient';
 import { Listeners } from '../listeners';
 import type { AuthorizeParams, Identity, IdentityCredentials, IdentityUser } from './Identity';
+import { LOGIN_CANCELLED } from './Identity';
 
 export interface LocalIdentityOptions {
   /** The local server's root, ending in "/". */
@@ -18,8 +19,8 @@ export interface LocalIdentityOptions {
 /** What the identity SDK rejects with when the user closes the hosted login. */
 export function cancelledLoginError(): Error {
   const error = new Error('User cancelled the Auth');
-  error.name = 'a0.session.user_cancelled';
-  return Object.assign(error, { code: 'a0.session.user_cancelled', type: 'USER_CANCELLED' });
+  error.name = LOGIN_CANCELLED;
+  return Object.assign(error, { code: LOGIN_CANCELLED, type: 'USER_CANCELLED' });
 }
 
 /** GET auth/users: the users to sign in with; an entry without its id and name is left out. */

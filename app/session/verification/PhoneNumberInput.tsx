@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { HelperText, Icon, Text } from 'react-native-paper';
 
 import { CountryPicker } from './CountryPicker';
-import { fullNumber, numberHint, phoneCountry, type CountryCode } from './phoneCountries';
+import {
+  fullNumber,
+  limitNationalNumber,
+  numberHint,
+  phoneCountry,
+  type CountryCode,
+} from './phoneCountries';
 
 export interface PhoneNumberInputProps {
   /** The national number the field starts with. */
@@ -31,7 +37,8 @@ export function PhoneNumberInput({
   const country = phoneCountry(code);
   const hint = numberHint(typed, code);
 
-  const changeText = (text: string) => {
+  const changeText = (input: string) => {
+    const text = limitNationalNumber(input, code);
     setTyped(text);
     onChangeText?.(text);
     onChangeFormattedText?.(fullNumber(text, code));

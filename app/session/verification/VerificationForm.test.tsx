@@ -257,6 +257,15 @@ describe('the phone input', () => {
     expect(screen.queryByRole('button', { name: 'Australia +61' })).toBeNull();
   });
 
+  it.each([
+    ['Australia (+61): 13 digits after the code', '0412 345 678 901 234', '0412 345 678 901 '],
+    ['letters and signs are dropped', '04a12;345*678', '0412345678'],
+  ])('keeps no more digits than an international number holds: %s', (_case, typed, kept) => {
+    renderForm();
+    typeNumber(typed);
+    expect(screen.getByLabelText('Phone number').props.value).toBe(kept);
+  });
+
   it('says when the number is not valid for the country, without stopping the send', async () => {
     renderForm();
     typeNumber('12');

@@ -85,6 +85,28 @@ export function searchCountries(text: string): PhoneCountry[] {
  * The full number for what was typed in the national field, with the country's calling code in
  * front ("+61412345678" for "0412 345 678" in AU); "" when nothing was typed.
  */
+/** An international number holds at most 15 digits, its calling code included. */
+const MAX_INTERNATIONAL_DIGITS = 15;
+
+/**
+ * What the number field keeps of the typed text: digits, blanks, dashes and brackets, with no
+ * more digits than a number of `country` can hold after its calling code.
+ */
+export function limitNationalNumber(typed: string, country: CountryCode): string {
+  let room = MAX_INTERNATIONAL_DIGITS - getCountryCallingCode(country).length;
+  let kept = '';
+  for (const character of typed) {
+    if (/\d/.test(character)) {
+      if (room === 0) continue;
+      room -= 1;
+      kept += character;
+    } else if (/[ ()-]/.test(character)) {
+      kept += character;
+    }
+  }
+  return kept;
+}
+
 export function fullNumber(typed: string, country: CountryCode): string {
   const parsed = parsePhoneNumberFromString(typed, country);
   if (parsed?.isPossible()) return parsed.number;

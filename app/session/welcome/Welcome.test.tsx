@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { useAppStore, useContextStore } from '../../foundation/stores';
 import type { UserInformation } from '../../foundation/types';
+import { cancelledLoginError } from '../../platform/identity/LocalIdentity';
 import type { FakeServices } from '../../platform/services';
 import { signOut } from '../signOut';
 import { recordBackend, restoreFetch } from '../../testSupport/recordBackend';
@@ -80,15 +81,27 @@ describe('signing in', () => {
 });
 
 describe('a failed login', () => {
+  it('is no error when the user closed the hosted login: no alert, "Continue" back', async () => {
+    services.identity.failNext('authorize', cancelledLoginError());
+    renderWelcome();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    expect(await screen.findByRole('button', { name: 'Continue' })).toBeOnTheScreen();
+    await waitFor(() => expect(services.identity.callsOf('clearSession')).toHaveLength(1));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual(['Welcome']);
+  });
+
   it('alerts the error, signs out and gives "Continue" back', async () => {
     useContextStore.getState().setUserInformation({ userId: 'stale' } as UserInformation);
-    services.identity.failNext('authorize', new Error('User cancelled'));
+    services.identity.failNext('authorize', new Error('Network down'));
     renderWelcome();
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith('Login Error: Error: User cancelled'),
+      expect(Alert.alert).toHaveBeenCalledWith('Login Error: Error: Network down'),
     );
     await waitFor(() => expect(services.identity.callsOf('clearSession')).toHaveLength(1));
     expect(services.analytics.callsOf('setUserId')).toEqual([[null]]);

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../foundation/navigation/routeParams
 import { showAlert } from '../../foundation/showAlert';
 import { useAppStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { isCancelledLogin } from '../../platform/identity/Identity';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
 import { startSignInReport } from '../signInReport';
@@ -58,7 +59,8 @@ export function useWelcome(): WelcomeState {
           audience: AppConfig.audience,
         });
       } catch (error) {
-        showAlert(`Login Error: ${String(error)}`);
+        // Closing the hosted login is the user's choice, not an error to report.
+        if (!isCancelledLogin(error)) showAlert(`Login Error: ${String(error)}`);
         void onLogout();
         return;
       }
