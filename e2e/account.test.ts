@@ -185,6 +185,24 @@ scenario(
   },
 );
 
+scenario("copying the referral code puts it on the browser's clipboard", async (app) => {
+  const { page } = app;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await app.open(`?ref=${BOB_CODE}`);
+  await signIn(app, ALICE);
+  await chooseSport(page, 'Rugby League');
+  await waitForTitle(page, 'Home');
+  await button(page, 'Redeem').click();
+  await waitForTitle(page, 'Referral');
+  await button(page, 'Redeem').click();
+  const ownCode = page.getByLabel('Your referral code');
+  await ownCode.waitFor();
+
+  await button(page, 'Copy referral code').click();
+  await app.waitForConsole((line) => line.includes(`[clipboard] {"text":"${ALICE_CODE}"}`));
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), ALICE_CODE);
+});
+
 scenario("referral tracking lists who redeemed the user's code", async (app) => {
   const { page } = app;
   await signInToHome(app, ALICE, 'Rugby League');
@@ -201,23 +219,27 @@ scenario("referral tracking lists who redeemed the user's code", async (app) => 
   assert.deepEqual(
     await rows.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText)),
     page1.results.map((record) =>
+      // The squad stands in the first column, which stays put while the rest scrolls.
       [
-        record.redeemerDetails.squadName,
         record.redeemerDetails.level,
         SPORT_NAMES[record.redeemerDetails.sport],
         record.createdAt,
       ].join('\n'),
     ),
   );
+  for (const record of page1.results) {
+    await page.getByText(record.redeemerDetails.squadName, { exact: true }).waitFor();
+  }
   assert.deepEqual(
     page1.results.map((record) => record.redeemerDetails.squadName),
     ['Whitfield Wanderers', 'Hartley Hammers'],
   );
 
-  // Alice has redeemed nobody's code: the header alone.
+  // Alice has redeemed nobody's code: the header, and a line saying so.
   await button(page, 'Redeemed').click();
   await page.getByText('Referrer Squad', { exact: true }).waitFor();
   await rows.first().waitFor({ state: 'detached' });
+  await page.getByText('You have not redeemed a code yet.', { exact: true }).waitFor();
   assert.equal(
     await page.getByText('Sorry currently we have no information available.').count(),
     0,

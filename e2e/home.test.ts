@@ -156,3 +156,29 @@ scenario('a 401 on the balance load signs the user out to "Welcome"', async (app
   const { faults } = (await app.call('GET', '_control/faults')) as { faults: unknown[] };
   assert.deepEqual(faults, [], 'the balance load never met the armed 401');
 });
+
+scenario(
+  'the card top-up dialog holds its amount field inside its box, "$AUD" from the start',
+  async (app) => {
+    const { page } = app;
+    await signInToHome(app, ALICE, SPORT.title);
+    await availableAmount(page).click();
+
+    const box = await page.getByTestId('top-up-dialog-box').boundingBox();
+    const field = await page.getByLabel('Top-up amount in Australian dollars').boundingBox();
+    assert.ok(box && field, 'the dialog or its field is not shown');
+    // The field keeps clear of the dialog's edges (and of its rounded corners).
+    const MARGIN = 16;
+    assert.ok(field.y >= box.y + MARGIN, `the field starts ${field.y - box.y} below the top`);
+    assert.ok(field.x >= box.x + MARGIN, `the field starts ${field.x - box.x} from the left`);
+    assert.ok(
+      field.x + field.width <= box.x + box.width - MARGIN,
+      'the field reaches past the right edge',
+    );
+    assert.ok(
+      field.y + field.height <= box.y + box.height - MARGIN,
+      'the field reaches past the bottom edge',
+    );
+    await page.getByText('$AUD', { exact: true }).waitFor();
+  },
+);

@@ -118,12 +118,13 @@ describe('the two views', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('an empty page shows the titles alone', async () => {
+  it('an empty page says so under the titles', async () => {
     backend.answer(REFERRED, { status: 200, body: { results: [], metadata: { totalCount: 0 } } });
     await renderTracking();
 
     expect(screen.getByText('Redeemer Squad')).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.getByText('Nobody has redeemed your code yet.')).toBeOnTheScreen();
     expect(screen.queryByText(NO_INFO)).toBeNull();
   });
 

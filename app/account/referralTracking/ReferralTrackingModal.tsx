@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, SegmentedButtons, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
@@ -39,21 +39,14 @@ export function ReferralTrackingModal() {
             style={styles.loading}
           />
         ) : (
-          // A stop of its own, so the keyboard can scroll a table wider than the screen.
-          <ScrollView
-            horizontal
-            style={{ height: height / 4 }}
-            role="region"
-            aria-label={`${tracking.view} referrals`}
-            tabIndex={0}
-          >
+          <View style={{ height: height / 4 }}>
             <ReferralTableComponent
               data={tracking.data}
               titles={tracking.titles}
               location={tracking.view}
               isLoading={tracking.loading}
             />
-          </ScrollView>
+          </View>
         )}
         {tracking.showPaging ? (
           <View style={styles.paging}>

@@ -99,6 +99,7 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
         <Animated.View style={{ opacity }}>
           <ModalFrame label={label} onEscape={onDismiss} testID={testID}>
             <Surface
+              testID={testID ? `${testID}-box` : undefined}
               elevation={3}
               style={[
                 styles.box,

@@ -79,6 +79,19 @@ describe('dialog focus in the browser', () => {
     expect(focusedId()).toBe('opener');
   });
 
+  it('gives focus to the control drawn in place of its opener', async () => {
+    act(() => root.render(dialog()));
+    // The screen behind is drawn anew while the dialog closes.
+    document.getElementById('opener')!.remove();
+    const fresh = document.createElement('button');
+    fresh.id = 'fresh';
+    fresh.textContent = 'Open';
+    document.body.prepend(fresh);
+    act(() => root.render(<></>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    expect(focusedId()).toBe('fresh');
+  });
+
   it('keeps Tab and Shift+Tab inside, skipping disabled controls', () => {
     act(() => root.render(dialog()));
     document.getElementById('pay')!.focus();

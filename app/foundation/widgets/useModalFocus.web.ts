@@ -51,6 +51,47 @@ function onKeyDown(event: KeyboardEvent) {
   }
 }
 
+// For a moment after a dialog closes, focus that fell to the page goes back to its opener: the
+// opener may still be a busy button, or the screen may be drawn anew as the dialog's answer
+// lands (a sign-out shows a fresh Welcome).
+const RETURN_TRIES = 20;
+const RETURN_EVERY_MS = 50;
+
+interface Opener {
+  element: HTMLElement;
+  role: string | null;
+  name: string;
+}
+
+// A busy control reads "Continue..." for "Continue": the same control.
+const nameOf = (element: Element) =>
+  (element.getAttribute('aria-label') ?? element.textContent ?? '')
+    .trim()
+    .replace(/(\.\.\.|…)$/, '');
+
+function openerOf(element: Element | null): Opener | undefined {
+  if (!(element instanceof HTMLElement) || element === document.body) return undefined;
+  return { element, role: element.getAttribute('role'), name: nameOf(element) };
+}
+
+/** The opener, or the control drawn in its place (same role and name). */
+function findOpener({ element, role, name }: Opener): HTMLElement | undefined {
+  if (element.isConnected) return element;
+  if (!name) return undefined;
+  return Array.from(document.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+    (candidate) => candidate.getAttribute('role') === role && nameOf(candidate) === name,
+  );
+}
+
+function returnFocus(opener: Opener, frame: HTMLElement, tries = RETURN_TRIES) {
+  const active = document.activeElement;
+  const leftBehind = active === null || active === document.body || frame.contains(active);
+  // Focus that moved on (into another dialog, or by the user) stays where it went.
+  if (!leftBehind) return;
+  findOpener(opener)?.focus({ preventScroll: true });
+  if (tries > 0) setTimeout(() => returnFocus(opener, frame, tries - 1), RETURN_EVERY_MS);
+}
+
 export function useModalFocus(frame: RefObject<unknown>, onEscape: (() => void) | undefined) {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -60,7 +101,7 @@ export function useModalFocus(frame: RefObject<unknown>, onEscape: (() => void) 
   useEffect(() => {
     const element = frame.current as HTMLElement | null;
     if (!element) return undefined;
-    const opener = document.activeElement as HTMLElement | null;
+    const opener = openerOf(document.activeElement);
     const entry: OpenFrame = { element, onEscape: () => escape.current?.() };
     if (openFrames.length === 0) document.addEventListener('keydown', onKeyDown, true);
     openFrames.push(entry);
@@ -74,13 +115,7 @@ export function useModalFocus(frame: RefObject<unknown>, onEscape: (() => void) 
       const at = openFrames.indexOf(entry);
       if (at >= 0) openFrames.splice(at, 1);
       if (openFrames.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-      // Back to the control that opened the dialog, unless focus has already moved elsewhere
-      // (into another dialog) or the opener is gone.
-      const focusLeftBehind =
-        document.activeElement === null ||
-        document.activeElement === document.body ||
-        element.contains(document.activeElement);
-      if (focusLeftBehind && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (opener) returnFocus(opener, element);
     };
   }, [frame]);
 }

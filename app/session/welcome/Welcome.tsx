@@ -13,6 +13,8 @@ const WELCOME_TEXT = [
   'Ready to make the game yours?',
 ].join('\n');
 
+const ignorePress = () => {};
+
 /** The sign-in screen: a short welcome and "Continue", which starts the hosted login. */
 export function Welcome() {
   const { colors } = useAppTheme();
@@ -46,7 +48,8 @@ export function Welcome() {
           textColor="#000000"
           style={styles.button}
           icon={busy ? busyIcon : undefined}
-          onPress={busy ? undefined : onLogin}
+          // Busy, it does nothing, yet keeps the keyboard's focus for when the sign-in returns.
+          onPress={busy ? ignorePress : onLogin}
           aria-busy={busy}
         >
           {busy ? 'Continue...' : 'Continue'}

@@ -5,7 +5,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AMOUNT_MAX_LENGTH } from './amountRules';
@@ -39,21 +39,30 @@ export function TopUpModalStripe() {
             visible={shown && topUp.visible}
             onDismiss={topUp.onDismiss}
             style={{ backgroundColor: colors.customAppBackground }}
+            testID="top-up-dialog"
           >
             <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
               <View>
-                <Dialog.Content>
-                  <TextInput
-                    mode="outlined"
-                    placeholder="Amount"
-                    accessibilityLabel="Top-up amount in Australian dollars"
-                    keyboardType="decimal-pad"
-                    maxLength={AMOUNT_MAX_LENGTH}
-                    value={topUp.amount}
-                    onChangeText={topUp.setAmount}
-                    right={<TextInput.Affix text="$AUD" />}
-                    textColor={WHITE}
-                  />
+                {/* Clear of the dialog's rounded top edge, as in the app's other dialogs. */}
+                <Dialog.Content style={styles.content}>
+                  <View>
+                    <TextInput
+                      mode="outlined"
+                      placeholder="Amount"
+                      accessibilityLabel="Top-up amount in Australian dollars"
+                      keyboardType="decimal-pad"
+                      maxLength={AMOUNT_MAX_LENGTH}
+                      value={topUp.amount}
+                      onChangeText={topUp.setAmount}
+                      textColor={WHITE}
+                      contentStyle={styles.amount}
+                    />
+                    {/* Shown from the start (the kit's affix waits for a value); the field's
+                        name already says the currency. */}
+                    <Text aria-hidden style={styles.currency}>
+                      $AUD
+                    </Text>
+                  </View>
                   {topUp.hint ? (
                     <HelperText type="error" visible>
                       {topUp.hint}
@@ -94,4 +103,16 @@ export function TopUpModalStripe() {
 
 const styles = StyleSheet.create({
   avoider: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  content: { paddingTop: 24 },
+  amount: { paddingRight: 72 },
+  currency: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    textAlignVertical: 'center',
+    lineHeight: 56,
+    color: '#FFFFFFB3',
+    pointerEvents: 'none',
+  },
 });
