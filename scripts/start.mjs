@@ -154,13 +154,35 @@ if (!(await waitForServer(probeUrl))) {
       EXPO_NO_TYPESCRIPT_SETUP: '1',
     },
   );
-  console.log(
-    [
-      '',
-      `  Korvale in "local" mode, against the local server at ${localUrl}`,
-      `  Open http://localhost:${webPort} in a browser (the first load bundles the app).`,
-      '  Ctrl-C stops both.',
-      '',
-    ].join('\n'),
-  );
+  // The address is worth opening only once the web build answers on it.
+  if (await waitForWebBuild(`http://127.0.0.1:${webPort}/`)) {
+    console.log(
+      [
+        '',
+        `  Korvale in "local" mode, against the local server at ${localUrl}`,
+        `  Open http://localhost:${webPort} in a browser (the first load bundles the app).`,
+        '  Lines of the development server about being offline (it cannot reach its own',
+        '  services to check package versions or sign in) are harmless: nothing here needs them.',
+        '  Ctrl-C stops both.',
+        '',
+      ].join('\n'),
+    );
+  } else if (!stopping) {
+    console.error(`The web build did not answer on port ${webPort}.`);
+  }
+}
+
+async function waitForWebBuild(url) {
+  const deadline = Date.now() + 10 * 60_000;
+  while (Date.now() < deadline) {
+    if (stopping) return false;
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return true;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  return false;
 }

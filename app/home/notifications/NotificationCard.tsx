@@ -58,6 +58,7 @@ export function NotificationCard({ id, title, body, status, timeStamp }: Notific
             iconColor={WHITE}
             accessibilityLabel="Delete notification"
             onPress={card.onDelete}
+            style={styles.delete}
           />
         </View>
       </Card.Content>
@@ -69,7 +70,9 @@ const styles = StyleSheet.create({
   card: { marginVertical: 6, borderColor: BORDER },
   unread: { backgroundColor: '#FFFFFF1C', borderWidth: 1.5 },
   read: { backgroundColor: 'transparent', borderWidth: 1 },
-  content: { gap: 8 },
+  // The time row ends the card: no band under it.
+  content: { gap: 8, paddingBottom: 4 },
+  delete: { marginVertical: 0, marginRight: -8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: WHITE, flex: 1 },
   body: { color: WHITE },
