@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A busy machine (several builds at once) makes the larger screen suites slow; no test here
+  // measures time, so a slow one is given room rather than failed.
+  testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/.bench/'],
