@@ -262,6 +262,11 @@ scenario('create a competition, copy and share its code, and delete it', async (
   await button(page, 'Share').click();
   const link = `${app.serverUrl}share/common/minicomp-code?ref=${made.miniCompCode}`;
   await app.waitForConsole((line) => line.includes('[share] ') && line.includes(`"${link}"`));
+  // The local share sheet shows what it would share, and waits for the answer.
+  const shareSheet = page.getByTestId('local-service-dialog');
+  await shareSheet.getByText(link, { exact: false }).waitFor();
+  await button(shareSheet, 'Share').click();
+  await shareSheet.waitFor({ state: 'detached' });
   await button(page, '  Close').click();
 
   await button(page, 'Delete the competition').click();
@@ -377,6 +382,7 @@ scenario('nbl snapshot: the preview to share, and the failure view', async (app)
   await page.getByRole('img', { name: 'Snapshot of the leaderboard' }).waitFor();
   await button(page, 'Share the snapshot').click();
   await app.waitForConsole((line) => line.includes('[share] ') && line.includes('image/jpeg'));
+  await button(page.getByTestId('local-service-dialog'), 'Share').click();
   await snackbarText(page, 'You have succssfully shared your snapshot!');
 
   await button(page, 'Go back').click();
