@@ -25,6 +25,8 @@ export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerPro
     <List.Item
       title={`${item.flag}  ${item.name}`}
       description={`+${item.callingCode}`}
+      // The kit's dim second line is too faint to read on the picker's background.
+      descriptionStyle={styles.code}
       accessibilityRole="button"
       accessibilityLabel={`${item.name} +${item.callingCode}`}
       onPress={() => {
@@ -62,4 +64,5 @@ export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerPro
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#1B1240', maxHeight: '80%' },
   listArea: { height: 360, paddingHorizontal: 0 },
+  code: { color: '#FFFFFFB3' },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, RadioButton, Snackbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { useTopUpApple } from './useTopUpApple';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
+import { RadioRow } from '../../foundation/widgets/RadioRow';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 
 const WHITE = '#FFFFFF';
@@ -30,17 +31,17 @@ export function TopUpModalApple() {
         >
           <Dialog.Title style={styles.white}>Top-up</Dialog.Title>
           <Dialog.Content>
-            <RadioButton.Group value={topUp.chosen ?? ''} onValueChange={topUp.choose}>
+            <View role="radiogroup" aria-label="Top-up amount">
               {topUp.options.map((option) => (
-                <RadioButton.Item
+                <RadioRow
                   key={option.value}
                   label={option.label}
-                  value={option.value}
+                  checked={option.value === topUp.chosen}
                   disabled={topUp.processing}
-                  mode="android"
+                  onPress={() => topUp.choose(option.value)}
                 />
               ))}
-            </RadioButton.Group>
+            </View>
           </Dialog.Content>
           <Dialog.Actions>
             {topUp.processing ? (
