@@ -52,8 +52,15 @@ async function bobsCashTrade(app: AppSession, sport: Sport) {
 }
 
 async function openMarketTab(app: AppSession, sub: string, sport: Sport): Promise<void> {
+  const { page } = app;
   await signInToHome(app, sub, SPORTS[sport]);
-  await app.page.getByRole('tab', { name: /Market/ }).click();
+  if (sub === ALICE && sport === 'afl') {
+    // Her first afl visit of the day brings the bonus packs pop-up first.
+    await page.getByText('Congratulations!', { exact: true }).waitFor();
+    await button(page, 'Close').click();
+    await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
+  }
+  await page.getByRole('tab', { name: /Market/ }).click();
 }
 
 /** From the Market tab's own cards, by its name, to one of the user's cards. */
@@ -110,3 +117,126 @@ scenario("alice on bob's trade listing gets to make an offer", async (app) => {
   await button(page, 'Make Offer').click();
   await waitForTitle(page, 'OfferTradeModal');
 });
+
+interface Offer {
+  _id: string;
+  offerKinds: { kindType: string; offerInCents?: number; offeredCardId?: string }[];
+}
+
+/** From alice's Market tab to the make-offer screen of bob's listing of `card`. */
+async function offerOn(app: AppSession, card: OwnCard): Promise<void> {
+  const { page } = app;
+  await openMarketTab(app, ALICE, 'afl');
+  await openListing(page, card);
+  await button(page, 'Make Offer').click();
+  await waitForTitle(page, 'OfferTradeModal');
+}
+
+/** bob's afl trade listing that asks no cash and one card. */
+async function bobsCardTrade(app: AppSession) {
+  for (const card of await ownCards(app, BOB, 'afl', 'Trade Block')) {
+    const listing = (await app.callAs(BOB, 'GET', `afl/user/card/${card._id}`)) as Listing;
+    if (!listing.minKvlToken && listing.expectedCards.length === 1) return { card, listing };
+  }
+  throw new Error('bob has no trade listing asking one card');
+}
+
+scenario(
+  "alice offers cash and a card of the edition she picks on bob's trade listing",
+  async (app) => {
+    const { page } = app;
+    const { card } = await bobsCashTrade(app, 'afl');
+    await offerOn(app, card);
+
+    const adds = page.getByRole('button', { name: /^Add .* to the offer$/ });
+    await adds.first().waitFor();
+    assert.equal(await adds.count(), 2);
+    const amount = page.getByLabel('Offer amount in dollars');
+    await amount.fill('1.99');
+    await page.getByText('Minimum Price: $2.00', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Offer').isDisabled(), true);
+    await amount.fill('2.5');
+    await page.getByText('Minimum Price: $2.00', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await button(page, 'Offer').isDisabled(), false);
+
+    // Her copies of the first wanted card: one in her squad, two in reserve.
+    await adds.first().click();
+    const picker = page.getByRole('dialog', { name: 'Edition' });
+    const radios = picker.getByRole('radio');
+    await radios.first().waitFor();
+    assert.equal(await radios.count(), 3);
+    const squad = picker.getByRole('radio', { name: /In Squad$/ });
+    assert.equal(await squad.isDisabled(), true);
+    const reserve = picker.getByRole('radio', { name: /In Reserve$/ });
+    const chosen = (await reserve.last().textContent())!.trim().split(/\s+/)[0];
+    await reserve.last().click();
+    await button(picker, 'Confirm').click();
+    await picker.waitFor({ state: 'hidden' });
+    await page.getByText(`${chosen}/∞`, { exact: true }).waitFor();
+
+    await button(page, 'Offer').click();
+    const dialog = page.getByRole('dialog', { name: 'Offer' });
+    await button(dialog, 'Yes').click();
+    await page.getByText('You successfully made an offer.', { exact: true }).waitFor();
+    await button(page, 'OK').click();
+    await waitForTitle(page, 'MarketCardDetails');
+
+    const offers = (await app.callAs(
+      ALICE,
+      'GET',
+      `afl/user/userCard/offer/offers/${card._id}/?pageNum=1&nPerPage=5`,
+    )) as { results: Offer[] };
+    const made = offers.results[0];
+    const copies = await ownCards(app, ALICE, 'afl', 'In Reserve');
+    const offered = copies.find((owned) => owned._id === made.offerKinds[1]?.offeredCardId) as
+      (OwnCard & { edition: number }) | undefined;
+    assert.deepEqual(
+      made.offerKinds.map((kind) => kind.kindType),
+      ['fiat', 'card'],
+    );
+    assert.equal(made.offerKinds[0].offerInCents, 250);
+    assert.equal(String(offered?.edition), chosen);
+  },
+);
+
+scenario("a cards-only offer on bob's listing asking one card is accepted at once", async (app) => {
+  const { page } = app;
+  const { card } = await bobsCardTrade(app);
+  await offerOn(app, card);
+  await button(page, /^Add .* to the offer$/).click();
+  const picker = page.getByRole('dialog', { name: 'Edition' });
+  await picker.getByRole('radio').first().waitFor();
+  await button(picker, 'Confirm').click();
+  await picker.waitFor({ state: 'hidden' });
+  await button(page, 'Offer').click();
+  await button(page.getByRole('dialog', { name: 'Offer' }), 'Yes').click();
+  await page.getByText('Offer is accepted, return to my cards.', { exact: true }).waitFor();
+  const alices = await ownCards(app, ALICE, 'afl', 'In Reserve');
+  assert.ok(
+    alices.some((owned) => owned._id === card._id),
+    'alice owns the card',
+  );
+});
+
+scenario(
+  '"Yes" sends one offer however fast it is pressed, and a refusal shows its text',
+  async (app) => {
+    const { page } = app;
+    const { card } = await bobsCashTrade(app, 'afl');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/userplayers/v2/make-offer')) sent.push(request.url());
+    });
+    await offerOn(app, card);
+    await app.call('POST', '_control/faults', {
+      path: '/afl/userplayers/v2/make-offer',
+      status: 400,
+      body: 'Listing closed',
+    });
+    await page.getByLabel('Offer amount in dollars').fill('3');
+    await button(page, 'Offer').click();
+    await button(page.getByRole('dialog', { name: 'Offer' }), 'Yes').dblclick();
+    await page.getByText('Listing closed', { exact: true }).waitFor();
+    assert.equal(sent.length, 1);
+  },
+);

@@ -1,19 +1,7 @@
-// The trade screens, as the root route table registers them, and the panel and sheets the
-// market mounts. Placeholders stand in for the screens still to come.
-import { createPlaceholderScreen } from '../foundation/navigation/PlaceholderScreen';
-
+// The trade screens, as the root route table registers them, and the panel and sheet the
+// market mounts.
 export { TradeListingModal } from './listing/TradeListingModal';
+export { OfferTradeModal } from './offer/OfferTradeModal';
 export { ViewTradeBottomSheet } from './offers/ViewTradeBottomSheet';
+export { TradeRequestModal } from './request/TradeRequestModal';
 export { Trade } from './trade/Trade';
-
-export const TradeRequestModal = createPlaceholderScreen({
-  name: 'TradeRequestModal',
-  title: 'Trade',
-  holds: 'A trade request for your card: an amount, wanted cards or both.',
-});
-
-export const OfferTradeModal = createPlaceholderScreen({
-  name: 'OfferTradeModal',
-  title: 'Trade ',
-  holds: 'Your offer on this listing: money, your cards or both.',
-});

@@ -90,14 +90,14 @@ export function ViewOffers({ offer, ownOffers }: ViewOffersProps) {
                   Accepting...
                 </Button>
               ) : (
-                <>
-                  <Button textColor={WHITE} onPress={() => void row.accept()}>
+                [
+                  <Button key="yes" textColor={WHITE} onPress={() => void row.accept()}>
                     Yes
-                  </Button>
-                  <Button textColor={WHITE} onPress={row.close}>
+                  </Button>,
+                  <Button key="no" textColor={WHITE} onPress={row.close}>
                     No
-                  </Button>
-                </>
+                  </Button>,
+                ]
               )}
             </Dialog.Actions>
           )}

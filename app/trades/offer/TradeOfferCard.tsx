@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+
+import { useAppStore } from '../../foundation/stores';
+import {
+  canAdd,
+  chosenEdition,
+  editionLine,
+  extractInitialAndLastName,
+  stateText,
+  type WantedCardRow,
+} from './cardsForTrade';
+
+const WHITE = '#FFFFFF';
+const GREEN = '#76C315';
+const ORANGE = '#FF9900';
+const RED = '#E9225E';
+
+export type Sign = '+' | '-';
+
+export interface TradeOfferCardProps {
+  card: WantedCardRow;
+  showImage: (uri: string) => void;
+  onClickHandler: (sign: Sign, setSign: (sign: Sign) => void, card: WantedCardRow) => void;
+}
+
+/** One wanted card: whether the user owns it, and for a reserve copy "plus" to offer it. */
+export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCardProps) {
+  const [sign, setSign] = useState<Sign>('+');
+  const chosen = useAppStore((state) =>
+    chosenEdition(state.currentEditions, card._id, card.rarity),
+  );
+  const addable = canAdd(card);
+  const shortName = extractInitialAndLastName(card.name);
+
+  // Every card that can be offered has a chosen edition: its own, until another is picked.
+  const ownEdition = addable && card.isAvailable ? card.edition : undefined;
+  useEffect(() => {
+    if (ownEdition === undefined) return;
+    const app = useAppStore.getState();
+    if (!chosenEdition(app.currentEditions, card._id, card.rarity)) {
+      app.setCurrentEditions(ownEdition, card.rarity, card._id, false);
+    }
+  }, [ownEdition, card._id, card.rarity]);
+
+  let dot = RED;
+  let line = 'Not in collection';
+  if (card.isAvailable) {
+    dot = addable ? GREEN : ORANGE;
+    line = addable ? editionLine(card, chosen) : stateText(card.listingType);
+  }
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        aria-label={`Show the card of ${card.name || 'this player'}`}
+        onPress={() => showImage(card.img)}
+        style={styles.pictureFrame}
+      >
+        <Image
+          source={card.img ? { uri: card.img } : undefined}
+          resizeMode="cover"
+          style={styles.picture}
+          aria-hidden
+        />
+      </Pressable>
+      <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden />
+      <View style={styles.texts}>
+        <Text variant="titleMedium" style={styles.white}>
+          {line}
+        </Text>
+        {shortName ? (
+          <Text variant="bodyMedium" numberOfLines={1} style={styles.dim}>
+            {shortName}
+          </Text>
+        ) : null}
+      </View>
+      {addable ? (
+        <IconButton
+          icon={sign === '+' ? 'plus' : 'minus'}
+          mode="contained"
+          containerColor="#FFFFFF22"
+          iconColor={WHITE}
+          accessibilityLabel={`${sign === '+' ? 'Add' : 'Remove'} ${shortName || 'this card'} ${sign === '+' ? 'to' : 'from'} the offer`}
+          onPress={() => onClickHandler(sign, setSign, card)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pictureFrame: {
+    width: 60,
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF14',
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 4,
+  },
+  picture: { width: 60, height: 80, borderRadius: 12 },
+  dot: { width: 16, height: 16, borderRadius: 8 },
+  texts: { flex: 1 },
+  white: { color: WHITE },
+  dim: { color: '#FFFFFFB3' },
+});

@@ -1,0 +1,156 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { replyData, replyText, request } from '../../foundation/request';
+import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { getServices } from '../../platform/services';
+import { acceptOffer, OFFER_ACCEPTED } from '../acceptOffer';
+import { askedCents, wantedCards } from '../wantedCards';
+import { CheckedCardsSchema } from './cardsForTrade';
+import {
+  canOffer,
+  makeOfferBody,
+  MakeOfferReplySchema,
+  mayBeInstant,
+  offerCents,
+  offered,
+} from './makeOffer';
+
+export const OFFER_MADE = 'You successfully made an offer.';
+const NO_LISTING_OR_USER = 'Something went wrong, Please try again.';
+
+export interface PickerCard {
+  id: string;
+  shieldImg: string;
+  rarity: string;
+}
+
+/** An offer on another user's trade listing: the user's copies of the wanted cards, the cash. */
+export function useOfferTradeModal() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OfferTradeModal'>>();
+  const listingId = typeof params?.id === 'string' ? params.id : '';
+  const expected = wantedCards(params?.expectedCards);
+  const rarity = typeof params?.rarity === 'string' ? params.rarity : '';
+  const asked = askedCents(params?.itemPrice);
+
+  const usersCards = useAppStore((state) => state.usersCards);
+  const typed = useBottomSheetStore((state) => state.tradeOfferPrice);
+  // Whether the check of the wanted cards has answered (or was never needed).
+  const [checked, setChecked] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const [pickerCard, setPickerCard] = useState<PickerCard>({ id: '', shieldImg: '', rarity: '' });
+  const guard = useBusyGuard();
+  const left = useRef(false);
+
+  const cards = Array.isArray(usersCards) ? usersCards : [];
+  const cents = offerCents(typed);
+  const sub = getServices().identity.getUser()?.sub ?? '';
+  const checking = expected.length > 0 && sub !== '' && !checked;
+  const busy = checking || guard.busy;
+
+  // Which of the wanted cards the user owns, asked once as the screen opens.
+  const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
+  useEffect(() => {
+    useAppStore.getState().setUsersCards([]);
+    const players: [string, string][] = JSON.parse(wantedKey);
+    if (players.length === 0 || !sub) return undefined;
+    let shown = true;
+    void request({
+      method: 'POST',
+      path: 'user/check-players',
+      body: {
+        sport: useAppStore.getState().sport,
+        auth0Id: sub,
+        players: players.map(([id, wantedRarity]) => ({ id, rarity: wantedRarity })),
+      },
+    }).then((reply) => {
+      // A reply after the screen has closed belongs to no screen.
+      if (!shown) return;
+      setChecked(true);
+      const owned = replyData(reply, CheckedCardsSchema);
+      if (owned) useAppStore.getState().setUsersCards(owned);
+      else console.log('ERROR cardCheck - OfferTradeModal: ', reply.body);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [wantedKey, sub]);
+
+  const makeTradeOffer = () =>
+    guard.run(async () => {
+      const held = useAppStore.getState().usersCards;
+      if (!listingId || !sub) {
+        setMessage(NO_LISTING_OR_USER);
+        setAsking(false);
+        return;
+      }
+      const { sport, currentEditions } = useAppStore.getState();
+      const reply = await request({
+        method: 'POST',
+        path: 'userplayers/v2/make-offer',
+        body: makeOfferBody({
+          listingId,
+          sub,
+          sport,
+          cents,
+          cards: held,
+          editions: currentEditions,
+        }),
+      });
+      setAsking(false);
+      if (!reply.ok) {
+        console.log('ERROR makeTradeOffer - OfferTradeModal: ', reply.body);
+        setMessage(replyText(reply));
+        return;
+      }
+      setMessage(OFFER_MADE);
+      const made = replyData(reply, MakeOfferReplySchema);
+      const instant = made?.offerIsAdded && made.offeredCardInstantTrade && made.offerId !== '';
+      if (!instant || !mayBeInstant(cents, held)) return;
+      // The backend settled a cards-only offer: the buyer accepts it, once.
+      const accepted = await acceptOffer(made.offerId);
+      if (accepted.ok) setMessage(OFFER_ACCEPTED);
+      else {
+        console.log('ERROR acceptOffer - OfferTradeModal: ', accepted.body);
+        setMessage(replyText(accepted));
+      }
+    });
+
+  return {
+    expected,
+    rarity,
+    asked,
+    usersCards: cards,
+    canOffer: canOffer({ cents, asked, cards, busy }),
+    hasOffered: offered(cards).length > 0,
+    busy,
+    asking,
+    ask: () => setAsking(true),
+    cancel: () => setAsking(false),
+    makeTradeOffer,
+    pickerCard,
+    setPickerCard,
+    picture,
+    showPicture: (uri: string) => setPicture(uri),
+    closePicture: () => setPicture(undefined),
+    messageShown: message !== undefined,
+    message: message ?? '',
+    /** The offer's message goes: back to the card, the trade sheets closed and the cash reset. */
+    onMessageDismissed: () => {
+      if (left.current) return;
+      left.current = true;
+      setMessage(undefined);
+      setPicture(undefined);
+      const sheets = useBottomSheetStore.getState();
+      sheets.setOpenTradeRequestBottomSheet(false);
+      sheets.setOpenUpdateOfferEditionBottomSheet(false);
+      sheets.setTradeOfferPrice(0);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  };
+}

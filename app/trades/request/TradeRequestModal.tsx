@@ -1,0 +1,149 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+
+import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
+import { useAppTheme } from '../../foundation/theme';
+import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { MARKET_AMOUNT_MAX_LENGTH, MarketSnackbar } from '../../market/shared';
+import { CardPictureDialog } from '../widgets/CardPictureDialog';
+import { AddCardsToTrade } from './AddCardsToTrade';
+import { TradeRequestBottomSheet } from './TradeRequestBottomSheet';
+import { useTradeRequestModal } from './useTradeRequestModal';
+
+const WHITE = '#FFFFFF';
+const LOGO = require('../../assets/images/stacked_logo.png');
+
+/** Puts a reserve card on the trade block: an amount, up to four wanted cards, or both. */
+export function TradeRequestModal() {
+  const { colors } = useAppTheme();
+  const trade = useTradeRequestModal();
+
+  return (
+    <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
+      <ModalNavigation title="Trade" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="headlineSmall" role="heading" style={styles.white}>
+          Trade Request
+        </Text>
+        <Text variant="bodyMedium" style={styles.dim}>
+          Request any combination of amount or player cards, that you would like to accept trade
+          for.
+        </Text>
+        {trade.withAmount ? (
+          <View>
+            <TextInput
+              mode="outlined"
+              placeholder="Amount"
+              accessibilityLabel="Amount in Australian dollars"
+              keyboardType="decimal-pad"
+              maxLength={MARKET_AMOUNT_MAX_LENGTH}
+              value={trade.amount ?? ''}
+              onChangeText={trade.setAmount}
+              textColor={WHITE}
+              right={
+                trade.amount ? (
+                  <TextInput.Icon
+                    icon="close-circle-outline"
+                    accessibilityLabel="Clear the amount"
+                    onPress={trade.clearAmount}
+                  />
+                ) : (
+                  <TextInput.Affix text="$AUD" textStyle={styles.affix} />
+                )
+              }
+            />
+            {trade.error ? (
+              <HelperText type="error" visible style={styles.error}>
+                {trade.error}
+              </HelperText>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          <Button icon="magnify" textColor={WHITE} onPress={trade.toggleSheet}>
+            Request
+          </Button>
+          {trade.showSubmit ? (
+            <Button
+              icon="check-circle"
+              textColor={WHITE}
+              disabled={!trade.canSubmit}
+              onPress={trade.ask}
+            >
+              Submit
+            </Button>
+          ) : null}
+        </View>
+        {trade.wanted.length > 0 ? (
+          trade.wanted.map((card) => (
+            <AddCardsToTrade
+              key={`${card.playerId}:${card.rarity}`}
+              playerId={card.playerId}
+              name={card.playerName}
+              position={card.playerPosition}
+              picture={card.shieldImg}
+              rarity={card.rarity}
+              onPressRow={() => trade.showPicture(card.shieldImg)}
+            />
+          ))
+        ) : (
+          <View style={styles.empty}>
+            <Image source={LOGO} resizeMode="contain" style={styles.logo} aria-hidden />
+            <Text variant="bodyLarge" style={styles.white}>
+              Request player cards to recieve in trade
+            </Text>
+          </View>
+        )}
+      </ScrollView>
+      <TradeRequestBottomSheet />
+      <Portal>
+        <AppDialog visible={trade.asking} label="Submit" onDismiss={trade.cancel}>
+          <Dialog.Title style={styles.white}>Submit</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium" style={styles.white}>
+              Do you want to submit this trade request?
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            {trade.busy ? (
+              <Button mode="contained" loading disabled>
+                Adding Card...
+              </Button>
+            ) : (
+              [
+                <Button key="no" textColor={WHITE} onPress={trade.cancel}>
+                  No
+                </Button>,
+                <Button key="yes" textColor={WHITE} onPress={() => void trade.submitTrade()}>
+                  Yes
+                </Button>,
+              ]
+            )}
+          </Dialog.Actions>
+        </AppDialog>
+      </Portal>
+      <CardPictureDialog
+        visible={trade.picture !== undefined}
+        uri={trade.picture ?? ''}
+        onClose={trade.closePicture}
+      />
+      <MarketSnackbar
+        visible={trade.messageShown}
+        message={trade.message}
+        onDismiss={trade.onMessageDismissed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 40, gap: 8 },
+  white: { color: WHITE },
+  dim: { color: '#FFFFFFB3' },
+  error: { color: '#FF8A80' },
+  affix: { color: '#FFFFFFB3' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  empty: { alignItems: 'center', gap: 12, paddingTop: 32 },
+  logo: { width: 160, height: 160, opacity: 0.6 },
+});
