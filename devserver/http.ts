@@ -68,3 +68,15 @@ export function parseJson(text: string): unknown {
     key === '__proto__' || key === 'constructor' ? undefined : value,
   );
 }
+
+/** Runs a change; a refusal (a status below 500) is answered as a plain text with its status. */
+export async function refusedAsText(reply: FastifyReply, change: () => unknown) {
+  try {
+    return await change();
+  } catch (error) {
+    if (error instanceof HttpError && error.statusCode < 500) {
+      return sendText(reply, error.statusCode, error.message);
+    }
+    throw error;
+  }
+}

@@ -80,6 +80,45 @@ async function openListing(page: Page, card: OwnCard): Promise<void> {
   await waitForTitle(page, 'MarketCardDetails');
 }
 
+scenario('alice puts a reserve card on the trade block, asking cash and a card', async (app) => {
+  const { page } = app;
+  const reserves = await ownCards(app, ALICE, 'afl', 'In Reserve');
+  const card = reserves.find((owned) => owned.mint.rarity !== 'Bronze')!;
+  await openMarketTab(app, ALICE, 'afl');
+  await openOwnCard(page, card);
+  await button(page, 'Trade').click();
+  await waitForTitle(page, 'TradeRequestModal');
+
+  const amount = page.getByLabel('Amount in Australian dollars');
+  await amount.pressSequentially('12a.5');
+  assert.equal(await amount.inputValue(), '12.5');
+  await button(page, 'Request').click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByLabel('Search players by name').fill('ar');
+  const add = sheet.getByRole('button', { name: /^Add .* Bronze to the trade$/ }).first();
+  await add.waitFor();
+  const wanted = (await add.getAttribute('aria-label'))!.replace(
+    /^Add (.*) Bronze to the trade$/,
+    '$1',
+  );
+  await add.click();
+  await button(sheet, 'Close').click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  await button(page, 'Submit').click();
+  await button(page.getByRole('dialog', { name: 'Submit' }), 'Yes').click();
+  await page.getByText('Successfully created trade request.', { exact: true }).waitFor();
+  await button(page, 'OK').click();
+  await waitForTitle(page, 'Home');
+
+  await openOwnCard(page, { ...card, listingType: 'Trade Block' });
+  await page.getByText('No Trades yet', { exact: true }).waitFor();
+  await button(page, 'Listing').click();
+  await waitForTitle(page, 'TradeListingModal');
+  await page.getByText('$12.50', { exact: true }).waitFor();
+  await page.getByText(wanted, { exact: true }).waitFor();
+});
+
 scenario("bob accepts dana's offer on his trade listing", async (app) => {
   const { page } = app;
   const { card } = await bobsCashTrade(app, 'afl');

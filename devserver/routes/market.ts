@@ -2,10 +2,18 @@
 // listings the user made an offer on), one card's listing, its offers and bids, listing and
 // delisting, bidding, accepting the highest bid and buying at once. Refusals are plain texts.
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { MyCardsType, TransferMarketType } from '../../app/foundation/vocabulary';
-import { bodyOf, HttpError, originOf, pageNumber, requireSameUser, sendText } from '../http';
+import {
+  bodyOf,
+  HttpError,
+  originOf,
+  pageNumber,
+  refusedAsText,
+  requireSameUser,
+  sendText,
+} from '../http';
 import type { Listing } from '../world/types';
 import {
   browseListings,
@@ -15,6 +23,7 @@ import {
   listingOfCard,
   MAX_PER_PAGE,
 } from '../world/market';
+import { listForTrade } from '../world/trades';
 import { acceptBid, bidId, bidsOf, instantBuy, listCard, placeBid } from '../world/trading';
 import { findUser } from '../world/users';
 import { listingView, offerView, ownedCardView } from '../world/views';
@@ -26,18 +35,6 @@ const SALE_TYPES = TransferMarketType.map((option) => option.value).filter(
 );
 
 type Query = Record<string, unknown>;
-
-/** Runs a change; a refusal is answered as a plain text with its status. */
-async function refusedAsText(reply: FastifyReply, change: () => unknown) {
-  try {
-    return await change();
-  } catch (error) {
-    if (error instanceof HttpError && error.statusCode < 500) {
-      return sendText(reply, error.statusCode, error.message);
-    }
-    throw error;
-  }
-}
 
 const OK = { message: 'Done.' };
 
@@ -158,14 +155,20 @@ export const marketRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, s
         throw new HttpError(403, 'Cards are listed for the signed-in user only.');
       }
       if (body.sport !== sport) throw new HttpError(400, `This is the ${sport} market.`);
-      const listing = listCard(ctx, sport, {
+      const card = {
         sub: request.userSub,
         cardId: String(body.player ?? ''),
         rarity: String(body.playerRarity ?? ''),
-        saleType: String(body.saleType ?? ''),
         amount: body.minKvlToken,
-        duration: body.duration,
-      });
+      };
+      const listing =
+        body.saleType === 'offer'
+          ? listForTrade(ctx, sport, { ...card, expectedCards: body.expectedCards })
+          : listCard(ctx, sport, {
+              ...card,
+              saleType: String(body.saleType ?? ''),
+              duration: body.duration,
+            });
       ctx.log(
         `[market] ${sport} ${request.userSub} listed ${listing.ownedCardId} (${listing.saleType})`,
       );

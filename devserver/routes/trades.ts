@@ -2,9 +2,9 @@
 // wanted designs and their editions, making an offer and accepting one. Refusals are plain
 // texts, as the app shows them.
 
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, HttpError, originOf, pageNumber, sendText } from '../http';
+import { bodyOf, HttpError, originOf, pageNumber, refusedAsText } from '../http';
 import {
   acceptOffer,
   checkPlayers,
@@ -13,18 +13,6 @@ import {
   searchPlayers,
 } from '../world/trades';
 import type { SportScope } from './scope';
-
-/** Runs a change; a refusal is answered as a plain text with its status. */
-async function refusedAsText(reply: FastifyReply, change: () => unknown) {
-  try {
-    return await change();
-  } catch (error) {
-    if (error instanceof HttpError && error.statusCode < 500) {
-      return sendText(reply, error.statusCode, error.message);
-    }
-    throw error;
-  }
-}
 
 const numberOrText = (value: unknown) =>
   typeof value === 'number' ? String(value) : (value as string | undefined);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { listForTrade, type TradeListingInput } from '../world/trades';
 import type { Listing, OwnedCard, SportWorld, TradeOffer } from '../world/types';
 import type { SportCode } from '../world/vocabulary';
 import { ALICE, BOB, CAROL, DANA, enc, startTestServer } from './helpers';
@@ -132,44 +131,58 @@ describe('player search', () => {
 });
 
 describe('listing a card for trade', () => {
-  const ctx = () => t.server.context;
   const reserveCard = () =>
     cardsOf('afl', ALICE, 'In Reserve').find((card) => mintOf('afl', card).rarity !== 'Bronze')!;
   const wanted = (card: OwnedCard) => ({
     playerId: mintOf('afl', card).playerId,
+    shieldImg: 'http://pictures/any.png',
     rarity: mintOf('afl', card).rarity,
+    sport: 'afl',
+    playerName: 'Any Name',
+    playerPosition: 'Ruck',
   });
+  const listForTrade = (card: OwnedCard, changes: Record<string, unknown>) =>
+    post('/afl/userplayers/v3/add-to-market', {
+      auth0Id: ALICE,
+      minKvlToken: 5,
+      saleType: 'offer',
+      sport: 'afl',
+      player: card._id,
+      playerRarity: mintOf('afl', card).rarity,
+      offerKind: 'mix',
+      expectedCards: [],
+      ...changes,
+    });
+  const listingOf = (card: OwnedCard) =>
+    [...world('afl').listings.values()].find((listing) => listing.ownedCardId === card._id);
 
-  it('puts a reserve card on the trade block asking cents and designs', () => {
+  it('puts a reserve card on the trade block asking cents and designs, as its listing shows', async () => {
     const card = reserveCard();
     const other = cardsOf('afl', BOB, 'In Reserve')[0];
-    const listing = listForTrade(ctx(), 'afl', {
-      sub: ALICE,
-      cardId: card._id,
-      rarity: mintOf('afl', card).rarity,
-      amount: 12.5,
-      expectedCards: [wanted(other)],
-    });
-    assert.equal(listing.minKvlToken, 1250);
-    assert.deepEqual(listing.expectedMintIds, [other.mintId]);
+    const reply = await listForTrade(card, { minKvlToken: 12.5, expectedCards: [wanted(other)] });
+    assert.equal(reply.status, 200, reply.text);
     assert.equal(card.listingType, 'Trade Block');
+    const shown = await get(`/afl/user/card/${card._id}`);
+    assert.equal(shown.json.saleType, 'offer');
+    assert.equal(shown.json.minKvlToken, 1250);
+    assert.deepEqual(
+      shown.json.expectedCards.map((entry: Record<string, unknown>) => Object.keys(entry).sort()),
+      [['_id', 'playerId', 'playerName', 'playerPosition', 'rarity', 'shieldImg', 'sport']],
+    );
+    assert.equal(shown.json.expectedCards[0].playerId, mintOf('afl', other).playerId);
   });
 
-  it('keeps no amount as null', () => {
+  it('keeps no amount as null', async () => {
     const card = reserveCard();
-    const listing = listForTrade(ctx(), 'afl', {
-      sub: ALICE,
-      cardId: card._id,
-      rarity: mintOf('afl', card).rarity,
-      amount: null,
-      expectedCards: [wanted(cardsOf('afl', BOB, 'In Reserve')[0])],
-    });
-    assert.equal(listing.minKvlToken, null);
+    const other = cardsOf('afl', BOB, 'In Reserve')[0];
+    const reply = await listForTrade(card, { minKvlToken: null, expectedCards: [wanted(other)] });
+    assert.equal(reply.status, 200, reply.text);
+    assert.equal(listingOf(card)!.minKvlToken, null);
   });
 
-  const refusals: [string, (card: OwnedCard) => Partial<TradeListingInput>, string][] = [
-    ["another user's card", () => ({ cardId: cardsOf('afl', BOB, 'In Reserve')[0]._id }), 'own'],
-    ['no amount and no card', () => ({ amount: null, expectedCards: [] }), 'Ask for'],
+  const refusals: [string, () => Record<string, unknown>, string][] = [
+    ["another user's card", () => ({ player: cardsOf('afl', BOB, 'In Reserve')[0]._id }), 'own'],
+    ['no amount and no card', () => ({ minKvlToken: null, expectedCards: [] }), 'Ask for'],
     [
       'five cards',
       () => ({
@@ -184,21 +197,15 @@ describe('listing a card for trade', () => {
       () => ({ expectedCards: [{ playerId: 'nobody', rarity: 'Gold' }] }),
       'design',
     ],
-    ['three decimals', () => ({ amount: 1.234 }), 'two decimal'],
-    ['a negative amount', () => ({ amount: -1 }), 'from 0'],
+    ['three decimals', () => ({ minKvlToken: 1.234 }), 'two decimal'],
+    ['a negative amount', () => ({ minKvlToken: -1 }), 'from 0'],
   ];
   for (const [what, change, text] of refusals) {
-    it(`refuses ${what}`, () => {
+    it(`refuses ${what}, with a text`, async () => {
       const card = reserveCard();
-      const input: TradeListingInput = {
-        sub: ALICE,
-        cardId: card._id,
-        rarity: mintOf('afl', card).rarity,
-        amount: 5,
-        expectedCards: [],
-        ...change(card),
-      };
-      assert.throws(() => listForTrade(ctx(), 'afl', input), new RegExp(text));
+      const reply = await listForTrade(card, change());
+      assert.equal(reply.status, 400);
+      assert.match(reply.text, new RegExp(text));
       assert.equal(card.listingType, 'In Reserve');
     });
   }

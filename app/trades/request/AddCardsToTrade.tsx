@@ -57,8 +57,8 @@ export function AddCardsToTrade({
           style={styles.card}
           onPress={onPressRow}
           disabled={!onPressRow}
+          // Named by its texts, the player's name and position.
           role={onPressRow ? 'button' : undefined}
-          aria-label={onPressRow ? `Show the card of ${label}` : undefined}
         >
           <Image
             source={picture ? { uri: picture } : undefined}

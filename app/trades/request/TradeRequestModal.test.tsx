@@ -311,7 +311,8 @@ describe('the request', () => {
   it('shows a wanted card large when its row is tapped', async () => {
     await openComposer();
     await act(async () => useBottomSheetStore.getState().addExpectedCard(wanted('p2', 'Diamond')));
-    await press('Show the card of Player p2 Diamond');
+    await act(async () => fireEvent.press(screen.getByText('Player p2')));
+    await fade();
     expect(
       screen.getByTestId('card-picture', { includeHiddenElements: true }).props.source,
     ).toEqual({ uri: 'http://pictures/p2-diamond.png' });
