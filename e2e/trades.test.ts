@@ -1,5 +1,7 @@
-// Trades in the web build, against the local server: bob looks at the offers on his trade
-// listing and accepts dana's; alice on bob's trade listing gets to make an offer.
+// Trades in the web build, against the local server: alice puts a card on the trade block; bob
+// accepts dana's offer on his trade listing; alice looks at her own offers, makes an offer of
+// cash and a card of a chosen edition, and a cards-only one that is accepted at once; a double
+// press sends one offer and a refusal shows its text.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -146,16 +148,44 @@ scenario("bob accepts dana's offer on his trade listing", async (app) => {
   );
 });
 
-scenario("alice on bob's trade listing gets to make an offer", async (app) => {
-  const { page } = app;
-  const { card } = await bobsCashTrade(app, 'nrl');
-  await openMarketTab(app, ALICE, 'nrl');
-  await openListing(page, card);
-  await page.getByText('Trading', { exact: true }).waitFor();
-  assert.equal(await button(page, 'View').count(), 0);
-  await button(page, 'Make Offer').click();
-  await waitForTitle(page, 'OfferTradeModal');
-});
+scenario(
+  "alice on bob's trade listing gets to make an offer, and looks at her own offers",
+  async (app) => {
+    const { page } = app;
+    const { card } = await bobsCashTrade(app, 'nrl');
+    await openMarketTab(app, ALICE, 'nrl');
+    await openListing(page, card);
+    await page.getByText('Trading', { exact: true }).waitFor();
+    assert.equal(await button(page, 'View').count(), 0);
+    await button(page, 'Make Offer').click();
+    await waitForTitle(page, 'OfferTradeModal');
+    await button(page, 'Go back').click();
+    await waitForTitle(page, 'MarketCardDetails');
+    await button(page, 'Go back').click();
+    await waitForTitle(page, 'Home');
+
+    // Under "My Offers" the same listing's offers are hers to look at, not to accept.
+    await button(page, 'Filter cards').click();
+    const filter = page.getByRole('dialog', { name: 'Filter' });
+    await filter.getByText('Type', { exact: true }).click();
+    await filter.getByRole('radio', { name: 'My Offers' }).click();
+    await button(filter, 'Close').click();
+    await filter.waitFor({ state: 'hidden' });
+    await searchName(page, card.mint.player.fullName);
+    await page
+      .getByRole('button', { name: /, My Offers$/ })
+      .first()
+      .click();
+    await waitForTitle(page, 'MarketCardDetails');
+    await button(page, 'Offers').click();
+    const sheet = page.getByRole('dialog', { name: 'View Offers' });
+    await sheet.getByText('Offer : $2.5 + Cards x1', { exact: true }).waitFor();
+    await button(sheet, 'View offer from alice').first().click();
+    const dialog = page.getByRole('dialog', { name: 'Offer', exact: true });
+    await dialog.getByText('User : alice', { exact: true }).waitFor();
+    assert.equal(await button(dialog, 'Yes').count(), 0);
+  },
+);
 
 interface Offer {
   _id: string;

@@ -1,9 +1,14 @@
 // Shared by the trade screens' tests: a signed-in user on a fresh app, the clock the test's, and
 // presses that let dialogs fade.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import type { RootRouteName, RootStackParamList } from '../foundation/navigation/routeParams';
 
 import { useAppStore, useBottomSheetStore, useContextStore } from '../foundation/stores';
 import type { FakeServices } from '../platform/services';
+import { renderInStack } from '../testSupport/renderInStack';
 import { resetSessionState } from '../testSupport/resetSessionState';
 
 export const SUB = 'auth0|u1';
@@ -42,4 +47,32 @@ export function heldReply<T>() {
   let release: (answer: T) => void = () => {};
   const promise = new Promise<T>((resolve) => (release = resolve));
   return { promise, release: (answer: T) => release(answer) };
+}
+
+/**
+ * Renders `screen` as route `name` and opens it with `params` over a card's details over the
+ * Market tab, as the card-details screen's panels do.
+ */
+export async function openOverCard<R extends RootRouteName>(
+  name: R,
+  screen: ComponentType<never>,
+  params: RootStackParamList[R],
+): Promise<void> {
+  renderInStack({
+    initialRouteName: 'Home',
+    screens: { MarketCardDetails: undefined, [name]: screen },
+  });
+  await act(async () => {
+    navigationRef.navigate('MarketCardDetails', {
+      packId: {},
+      packPrice: '',
+      tmCardId: '',
+      expectedCards: '',
+    });
+    (navigationRef.navigate as (route: R, routeParams: RootStackParamList[R]) => void)(
+      name,
+      params,
+    );
+  });
+  await settle();
 }

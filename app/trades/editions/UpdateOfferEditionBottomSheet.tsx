@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Divider, TextInput } from 'react-native-paper';
+import { View } from 'react-native';
+import { Divider } from 'react-native-paper';
 
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
+import { SheetSearchField } from '../widgets/SheetSearchField';
 import { RESERVE, useEditionPicker } from './useEditionPicker';
 
-const WHITE = '#FFFFFF';
 const GAP = '       ';
 
 export interface UpdateOfferEditionBottomSheetProps {
@@ -32,24 +32,13 @@ export function UpdateOfferEditionBottomSheet({
       actions={[{ label: 'Confirm', onPress: picker.confirm }]}
       height="65%"
     >
-      <View style={styles.search}>
-        <TextInput
-          mode="outlined"
-          placeholder="Edition No"
-          accessibilityLabel="Search editions by number"
-          value={picker.phrase}
-          onChangeText={picker.onSubmitText}
-          textColor={WHITE}
-          left={<TextInput.Icon icon="magnify" aria-hidden />}
-          right={
-            <TextInput.Icon
-              icon="close-circle-outline"
-              accessibilityLabel="Clear the search"
-              onPress={picker.clearSearchText}
-            />
-          }
-        />
-      </View>
+      <SheetSearchField
+        placeholder="Edition No"
+        label="Search editions by number"
+        value={picker.phrase}
+        onChangeText={picker.onSubmitText}
+        onClear={picker.clearSearchText}
+      />
       <Divider />
       <View role="radiogroup" aria-label="Editions">
         {picker.options.map((option) => (
@@ -66,5 +55,3 @@ export function UpdateOfferEditionBottomSheet({
     </BottomSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({ search: { paddingHorizontal: 16, paddingBottom: 8 } });

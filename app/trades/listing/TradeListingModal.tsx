@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
+import { CardThumbnail } from '../widgets/CardThumbnail';
 import { useTradeListingModal } from './useTradeListingModal';
 
 const WHITE = '#FFFFFF';
@@ -39,14 +40,7 @@ export function TradeListingModal() {
                 onPress={() => listing.getAndDisplay(card.shieldImg)}
                 style={styles.row}
               >
-                <View style={styles.pictureFrame}>
-                  <Image
-                    source={card.shieldImg ? { uri: card.shieldImg } : undefined}
-                    resizeMode="cover"
-                    style={styles.picture}
-                    aria-hidden
-                  />
-                </View>
+                <CardThumbnail uri={card.shieldImg} width={100} height={120} />
                 <View style={styles.texts}>
                   <Text variant="titleMedium" numberOfLines={1} style={styles.dim}>
                     {card.playerName}
@@ -78,17 +72,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingBottom: 32 },
   divider: { backgroundColor: '#FFFFFF33' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
-  pictureFrame: {
-    width: 100,
-    height: 120,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF14',
-    shadowColor: '#000000',
-    shadowOpacity: 0.35,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
-  picture: { width: 100, height: 120, borderRadius: 12 },
   texts: { flex: 1 },
 });

@@ -11,7 +11,7 @@ import {
   type FakeBackend,
 } from '../../testSupport/recordBackend';
 import { currentRouteName, renderInStack } from '../../testSupport/renderInStack';
-import { fade, heldReply, press, settle, startSignedIn, SUB } from '../testSupport';
+import { fade, heldReply, openOverCard, press, settle, startSignedIn, SUB } from '../testSupport';
 import { cardsForTrade, editionLine, extractInitialAndLastName } from './cardsForTrade';
 import { OfferTradeModal } from './OfferTradeModal';
 
@@ -74,28 +74,25 @@ afterEach(() => {
 afterAll(restoreFetch);
 
 /** The make-offer screen over the listing's details, as "Make Offer " opens it. */
+const PARAMS: OfferTradeParams = {
+  id: 'listing-1',
+  expectedCards: [wanted('p1')],
+  rarity: 'Gold',
+  itemPrice: 250,
+};
+
 async function openOffer(params: Partial<OfferTradeParams> = {}, owned: object[] = []) {
   backend.answer(CHECK, { status: 200, body: owned });
+  await openOverCard('OfferTradeModal', OfferTradeModal, { ...PARAMS, ...params });
+}
+
+/** The screen on its own, opened on a listing of one card asking no cash. */
+function openAlone() {
   renderInStack({
-    initialRouteName: 'Home',
-    screens: { MarketCardDetails: undefined, OfferTradeModal },
+    initialRouteName: 'OfferTradeModal',
+    screens: { OfferTradeModal },
+    initialParams: { ...PARAMS, itemPrice: 0 },
   });
-  await act(async () => {
-    navigationRef.navigate('MarketCardDetails', {
-      packId: {},
-      packPrice: '',
-      tmCardId: '',
-      expectedCards: '',
-    });
-    navigationRef.navigate('OfferTradeModal', {
-      id: 'listing-1',
-      expectedCards: [wanted('p1')],
-      rarity: 'Gold',
-      itemPrice: 250,
-      ...params,
-    });
-  });
-  await settle();
 }
 
 const amountField = () => screen.getByLabelText('Offer amount in dollars');
@@ -216,16 +213,7 @@ describe('the rows', () => {
 
   it('after a failed check show every card as not owned, and cash can still be offered', async () => {
     backend.answer(CHECK, { status: 500, text: 'Check is down' });
-    renderInStack({
-      initialRouteName: 'OfferTradeModal',
-      screens: { OfferTradeModal },
-      initialParams: {
-        id: 'listing-1',
-        expectedCards: [wanted('p1')],
-        rarity: 'Gold',
-        itemPrice: 0,
-      },
-    });
+    openAlone();
     await settle();
     expect(screen.getByText('Not in collection')).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('ERROR'), 'Check is down');
@@ -368,16 +356,7 @@ describe('the amount and "Offer"', () => {
   it('is disabled while the check runs', async () => {
     const held = heldReply<Answer>();
     backend.answer(CHECK, () => held.promise);
-    renderInStack({
-      initialRouteName: 'OfferTradeModal',
-      screens: { OfferTradeModal },
-      initialParams: {
-        id: 'listing-1',
-        expectedCards: [wanted('p1')],
-        rarity: 'Gold',
-        itemPrice: 0,
-      },
-    });
+    openAlone();
     await typeAmount('5');
     expect(offerEnabled()).toBe(false);
     await act(async () => held.release({ status: 200, body: [] }));

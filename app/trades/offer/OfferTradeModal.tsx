@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
-import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { MarketSnackbar } from '../../market/shared';
 import { UpdateOfferEditionBottomSheet } from '../editions/UpdateOfferEditionBottomSheet';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
+import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { LinkButton } from '../widgets/LinkButton';
 import { OfferView } from './OfferView';
 import { useOfferTradeModal, type PickerCard } from './useOfferTradeModal';
@@ -58,36 +58,19 @@ export function OfferTradeModal() {
         shieldImg={offer.pickerCard.shieldImg}
         rarity={offer.pickerCard.rarity}
       />
-      <Portal>
-        {/* It must be answered: no tap outside closes it. */}
-        <AppDialog visible={offer.asking} label="Offer">
-          <Dialog.Title style={styles.white}>Offer</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium" style={styles.white}>
-              Are you sure you would like to make this offer?
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            {offer.busy ? (
-              <Button mode="contained" loading disabled>
-                {'  Offering trade...'}
-              </Button>
-            ) : (
-              [
-                <Button key="no" textColor={WHITE} onPress={offer.cancel}>
-                  No
-                </Button>,
-                <Button key="yes" textColor={WHITE} onPress={() => void offer.makeTradeOffer()}>
-                  Yes
-                </Button>,
-              ]
-            )}
-          </Dialog.Actions>
-        </AppDialog>
-      </Portal>
+      {/* It must be answered: no tap outside closes it. */}
+      <ConfirmDialog
+        visible={offer.asking}
+        title="Offer"
+        text="Are you sure you would like to make this offer?"
+        busy={offer.busy}
+        busyLabel="  Offering trade..."
+        onNo={offer.cancel}
+        onYes={() => void offer.makeTradeOffer()}
+      />
       <CardPictureDialog
-        visible={offer.picture !== undefined}
-        uri={offer.picture ?? ''}
+        visible={offer.pictureShown}
+        uri={offer.picture}
         onClose={offer.closePicture}
       />
       <MarketSnackbar

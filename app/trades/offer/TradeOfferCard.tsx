@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { useAppStore } from '../../foundation/stores';
+import { CardThumbnail } from '../widgets/CardThumbnail';
 import {
   canAdd,
   chosenEdition,
@@ -57,14 +58,8 @@ export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCa
         role="button"
         aria-label={`Show the card of ${card.name || 'this player'}`}
         onPress={() => showImage(card.img)}
-        style={styles.pictureFrame}
       >
-        <Image
-          source={card.img ? { uri: card.img } : undefined}
-          resizeMode="cover"
-          style={styles.picture}
-          aria-hidden
-        />
+        <CardThumbnail uri={card.img} width={60} height={80} />
       </Pressable>
       <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden />
       <View style={styles.texts}>
@@ -93,18 +88,6 @@ export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  pictureFrame: {
-    width: 60,
-    height: 80,
-    borderRadius: 12,
-    backgroundColor: '#FFFFFF14',
-    shadowColor: '#000000',
-    shadowOpacity: 0.35,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 4,
-  },
-  picture: { width: 60, height: 80, borderRadius: 12 },
   dot: { width: 16, height: 16, borderRadius: 8 },
   texts: { flex: 1 },
   white: { color: WHITE },

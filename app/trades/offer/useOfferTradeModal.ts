@@ -7,6 +7,7 @@ import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { getServices } from '../../platform/services';
 import { acceptOffer, OFFER_ACCEPTED } from '../acceptOffer';
+import { usePictureDialog } from '../widgets/usePictureDialog';
 import { askedCents, wantedCards } from '../wantedCards';
 import { CheckedCardsSchema } from './cardsForTrade';
 import {
@@ -42,7 +43,7 @@ export function useOfferTradeModal() {
   const [checked, setChecked] = useState(false);
   const [asking, setAsking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const pictureDialog = usePictureDialog();
   const [pickerCard, setPickerCard] = useState<PickerCard>({ id: '', shieldImg: '', rarity: '' });
   const guard = useBusyGuard();
   const left = useRef(false);
@@ -135,9 +136,7 @@ export function useOfferTradeModal() {
     makeTradeOffer,
     pickerCard,
     setPickerCard,
-    picture,
-    showPicture: (uri: string) => setPicture(uri),
-    closePicture: () => setPicture(undefined),
+    ...pictureDialog,
     messageShown: message !== undefined,
     message: message ?? '',
     /** The offer's message goes: back to the card, the trade sheets closed and the cash reset. */
@@ -145,7 +144,7 @@ export function useOfferTradeModal() {
       if (left.current) return;
       left.current = true;
       setMessage(undefined);
-      setPicture(undefined);
+      pictureDialog.closePicture();
       const sheets = useBottomSheetStore.getState();
       sheets.setOpenTradeRequestBottomSheet(false);
       sheets.setOpenUpdateOfferEditionBottomSheet(false);

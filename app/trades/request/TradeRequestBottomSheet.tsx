@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
+import { SheetSearchField } from '../widgets/SheetSearchField';
 import { AddCardsToTrade } from './AddCardsToTrade';
 import { useTradeRequestSheet } from './useTradeRequestSheet';
 
@@ -21,24 +22,13 @@ export function TradeRequestBottomSheet() {
       actions={[{ label: 'Clear', icon: 'layers-off', onPress: sheet.clear }]}
       height="85%"
     >
-      <View style={styles.search}>
-        <TextInput
-          mode="outlined"
-          placeholder="Player Card Name"
-          accessibilityLabel="Search players by name"
-          value={sheet.text}
-          onChangeText={sheet.setText}
-          textColor={WHITE}
-          left={<TextInput.Icon icon="magnify" aria-hidden />}
-          right={
-            <TextInput.Icon
-              icon="close-circle-outline"
-              accessibilityLabel="Clear the search"
-              onPress={sheet.clearSearch}
-            />
-          }
-        />
-      </View>
+      <SheetSearchField
+        placeholder="Player Card Name"
+        label="Search players by name"
+        value={sheet.text}
+        onChangeText={sheet.setText}
+        onClear={sheet.clearSearch}
+      />
       <RadioButtonList
         title="Rarity"
         listItems={sheet.rarities}
@@ -64,7 +54,6 @@ export function TradeRequestBottomSheet() {
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { paddingHorizontal: 16, paddingTop: 12 },
   white: { color: WHITE },
   dim: { color: '#FFFFFFB3' },

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import type { ExpectedCard } from '../../foundation/types';
 import type { FakeServices } from '../../platform/services';
@@ -10,8 +9,8 @@ import {
   type Answer,
   type FakeBackend,
 } from '../../testSupport/recordBackend';
-import { currentRouteName, renderInStack } from '../../testSupport/renderInStack';
-import { fade, heldReply, press, settle, startSignedIn, SUB } from '../testSupport';
+import { currentRouteName } from '../../testSupport/renderInStack';
+import { fade, heldReply, openOverCard, press, settle, startSignedIn, SUB } from '../testSupport';
 import { tradeRarities } from './tradeRarities';
 import { TradeRequestModal } from './TradeRequestModal';
 
@@ -65,22 +64,8 @@ afterEach(() => {
 afterAll(restoreFetch);
 
 /** The composer over the card's details over the Market tab, as "Trade" opens it. */
-async function openComposer(rarity = 'Gold') {
-  renderInStack({
-    initialRouteName: 'Home',
-    screens: { MarketCardDetails: undefined, TradeRequestModal },
-  });
-  await act(async () => {
-    navigationRef.navigate('MarketCardDetails', {
-      packId: {},
-      packPrice: '',
-      tmCardId: '',
-      expectedCards: '',
-    });
-    navigationRef.navigate('TradeRequestModal', { id: 'card-1', rarity });
-  });
-  await settle();
-}
+const openComposer = (rarity = 'Gold') =>
+  openOverCard('TradeRequestModal', TradeRequestModal, { id: 'card-1', rarity });
 
 const amountField = () => screen.getByLabelText('Amount in Australian dollars');
 const typeAmount = (text: string) => act(async () => fireEvent.changeText(amountField(), text));
@@ -320,38 +305,13 @@ describe('the request', () => {
 });
 
 describe('the rarities', () => {
+  const TIERS = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Legend'];
+  const PRIZES = ['All Stars', 'Prize Cards 2022 Capped', 'Prize Cards 2022 Open'];
   it.each<[string, string[]]>([
-    [
-      'afl',
-      [
-        'Bronze',
-        'Silver',
-        'Gold',
-        'Platinum',
-        'Diamond',
-        'Legend',
-        'All Stars',
-        'Prize Cards 2022 Capped',
-        'Prize Cards 2022 Open',
-      ],
-    ],
-    [
-      'nrl',
-      [
-        'Bronze',
-        'Silver',
-        'Gold',
-        'Platinum',
-        'Diamond',
-        'Legend',
-        'QldVsNsw',
-        'All Stars',
-        'Prize Cards 2022 Capped',
-        'Prize Cards 2022 Open',
-      ],
-    ],
-    ['aflw', ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Legend']],
-    ['wcc', ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Legend']],
+    ['afl', [...TIERS, ...PRIZES]],
+    ['nrl', [...TIERS, 'QldVsNsw', ...PRIZES]],
+    ['aflw', TIERS],
+    ['wcc', TIERS],
   ])('of %s are %j', (sport, labels) => {
     expect(tradeRarities(sport).map((option) => option.label)).toEqual(labels);
   });

@@ -1,11 +1,11 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
-import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { MARKET_AMOUNT_MAX_LENGTH, MarketSnackbar } from '../../market/shared';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
+import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { AddCardsToTrade } from './AddCardsToTrade';
 import { TradeRequestBottomSheet } from './TradeRequestBottomSheet';
 import { useTradeRequestModal } from './useTradeRequestModal';
@@ -96,35 +96,19 @@ export function TradeRequestModal() {
         )}
       </ScrollView>
       <TradeRequestBottomSheet />
-      <Portal>
-        <AppDialog visible={trade.asking} label="Submit" onDismiss={trade.cancel}>
-          <Dialog.Title style={styles.white}>Submit</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium" style={styles.white}>
-              Do you want to submit this trade request?
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            {trade.busy ? (
-              <Button mode="contained" loading disabled>
-                Adding Card...
-              </Button>
-            ) : (
-              [
-                <Button key="no" textColor={WHITE} onPress={trade.cancel}>
-                  No
-                </Button>,
-                <Button key="yes" textColor={WHITE} onPress={() => void trade.submitTrade()}>
-                  Yes
-                </Button>,
-              ]
-            )}
-          </Dialog.Actions>
-        </AppDialog>
-      </Portal>
+      <ConfirmDialog
+        visible={trade.asking}
+        title="Submit"
+        text="Do you want to submit this trade request?"
+        busy={trade.busy}
+        busyLabel="Adding Card..."
+        onNo={trade.cancel}
+        onYes={() => void trade.submitTrade()}
+        onDismiss={trade.cancel}
+      />
       <CardPictureDialog
-        visible={trade.picture !== undefined}
-        uri={trade.picture ?? ''}
+        visible={trade.pictureShown}
+        uri={trade.picture}
         onClose={trade.closePicture}
       />
       <MarketSnackbar

@@ -14,6 +14,7 @@ import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { cleanAmount } from '../../market/shared';
 import { getServices } from '../../platform/services';
+import { usePictureDialog } from '../widgets/usePictureDialog';
 import { amountError, amountGiven, tradeRequestBody } from './tradeRequest';
 
 export const TRADE_REQUEST_CREATED = 'Successfully created trade request.';
@@ -30,7 +31,7 @@ export function useTradeRequestModal() {
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [asking, setAsking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
-  const [picture, setPicture] = useState<string | undefined>(undefined);
+  const pictureDialog = usePictureDialog();
   const guard = useBusyGuard();
   // The message's dismiss step leaves once, however it goes.
   const left = useRef(false);
@@ -92,9 +93,7 @@ export function useTradeRequestModal() {
     // Closing the question does not stop a request under way: its message still follows.
     cancel: () => setAsking(false),
     submitTrade,
-    picture,
-    showPicture: (uri: string) => setPicture(uri),
-    closePicture: () => setPicture(undefined),
+    ...pictureDialog,
     messageShown: message !== undefined,
     message: message ?? '',
     /** After a success and a failure alike: back past the card to the Market tab, reloaded. */

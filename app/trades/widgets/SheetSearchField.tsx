@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+const WHITE = '#FFFFFF';
+
+export interface SheetSearchFieldProps {
+  placeholder: string;
+  /** What is searched, for assistive tech. */
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}
+
+/** A sheet's search field: the magnifier at its start, a clear icon at its end. */
+export function SheetSearchField({
+  placeholder,
+  label,
+  value,
+  onChangeText,
+  onClear,
+}: SheetSearchFieldProps) {
+  return (
+    <View style={styles.search}>
+      <TextInput
+        mode="outlined"
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        textColor={WHITE}
+        left={<TextInput.Icon icon="magnify" aria-hidden />}
+        right={
+          <TextInput.Icon
+            icon="close-circle-outline"
+            accessibilityLabel="Clear the search"
+            onPress={onClear}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ search: { paddingHorizontal: 16, paddingBottom: 8 } });
