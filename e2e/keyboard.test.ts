@@ -1,11 +1,12 @@
-// The first road by keyboard alone, in the web build: Welcome, the sign-in sheet, the phone
-// verification form and Home, with Tab, Shift+Tab, Enter, Space and Escape only.
+// By keyboard alone, in the web build, with Tab, Shift+Tab, Enter, Space and Escape only: the
+// first road (Welcome, the sign-in sheet, the phone verification form and Home) and the
+// competition ladder's removal boxes.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
 import { browserTests } from './support/browserTest';
-import { userName, waitForTitle } from './support/steps';
+import { button, signInToHome, userName, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -47,6 +48,19 @@ async function tabTo(page: Page, name: string | RegExp, limit = 30, back = false
   throw new Error(`Tab never reached "${name}"; it passed: ${passed.join(' | ')}`);
 }
 
+/** The focused control is an unticked checkbox that Space ticks and Enter unticks. */
+async function ticksWithSpaceAndEnter(page: Page): Promise<void> {
+  const box = await focused(page);
+  assert.equal(box.role, 'checkbox', `"${box.name}" is no checkbox`);
+  assert.equal(box.checked, 'false');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-checked') === 'false',
+  );
+}
+
 scenario('Welcome, sign-in, phone verification and Home work by keyboard alone', async (app) => {
   const { page } = app;
   const carol = await userName(app, 'local|carol');
@@ -81,15 +95,8 @@ scenario('Welcome, sign-in, phone verification and Home work by keyboard alone',
     () => document.activeElement?.getAttribute('aria-label') === 'Phone number',
   );
   await page.keyboard.type('412345678');
-  const consent = await tabTo(page, /^Click here to receive coaching tips/);
-  assert.equal((await focused(page)).role, 'checkbox', `passed: ${consent.join(' | ')}`);
-  assert.equal((await focused(page)).checked, 'false');
-  await page.keyboard.press('Space');
-  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-checked') === 'false',
-  );
+  await tabTo(page, /^Click here to receive coaching tips/);
+  await ticksWithSpaceAndEnter(page);
   await page.keyboard.press('Space');
   // Back past the box to the country button and on again: the order follows the screen.
   await tabTo(page, /^Choose country/, 5, true);
@@ -122,4 +129,28 @@ scenario('Welcome, sign-in, phone verification and Home work by keyboard alone',
   await tabTo(page, 'Open profile', 40, true);
   await page.keyboard.press('Enter');
   await waitForTitle(page, 'ProfileModal');
+});
+
+scenario("the ladder's removal boxes take Space and Enter", async (app) => {
+  const { page } = app;
+  await signInToHome(app, 'local|alice', 'Aussie Rules');
+  // alice's first afl visit of the day earns her a pack.
+  await button(page, 'Close').click();
+  await button(page, 'Competitions').click();
+  await waitForTitle(page, 'Competitions');
+  // Her own competitions are on the switch's "Create" side.
+  await button(page, 'Create').first().click();
+  await button(page, 'Rowe Mates').click();
+  await waitForTitle(page, 'LadderModal');
+  await button(page, 'Edit Members').click();
+  await page.getByRole('checkbox').first().waitFor();
+
+  await tabTo(page, /^Remove /, 40);
+  const box = await focused(page);
+  await ticksWithSpaceAndEnter(page);
+  // The next member's box comes next.
+  await page.keyboard.press('Tab');
+  const next = await focused(page);
+  assert.equal(next.role, 'checkbox');
+  assert.notEqual(next.name, box.name);
 });

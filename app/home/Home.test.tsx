@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../foundation/navigation/navigationRef';
@@ -17,6 +18,7 @@ import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
 import { resetSessionState } from '../testSupport/resetSessionState';
 import { TopUpModalApple } from '../wallet/screens';
 import { Home } from './Home';
+import { HOME_TABS } from './homeTabs';
 
 const SUB = 'auth0|u1';
 const ENCODED_SUB = encodeURIComponent(SUB);
@@ -102,6 +104,15 @@ function layOutTabBar() {
 }
 
 const headerTitle = () => screen.getByRole('header');
+
+/** The role of the nearest landmark around `element`. */
+function landmarkOf(element: ReactTestInstance): string | undefined {
+  const LANDMARKS = ['main', 'navigation', 'region', 'banner', 'contentinfo'];
+  for (let node = element.parent; node; node = node.parent) {
+    if (LANDMARKS.includes(node.props.role)) return node.props.role;
+  }
+  return undefined;
+}
 
 describe('on mount', () => {
   it('loads the squads, the picture and the balance from the sport backend', async () => {
@@ -345,6 +356,24 @@ describe('the tabs', () => {
     expect(screen.getByRole('tab', { name: 'Dashboard', selected: false })).toBeOnTheScreen();
     expect(headerTitle()).toHaveTextContent(' Market ', { exact: true, normalizer: (t) => t });
     expect(screen.getByRole('button', { name: 'Transfer Market' })).toBeOnTheScreen();
+  });
+
+  it('sit in the navigation landmark; a tab left stays mounted, hidden from assistive tech', async () => {
+    await renderHome();
+    layOutTabBar();
+
+    // Views are no accessibility elements under the test renderer: look up from the tabs.
+    expect(screen.getAllByRole('tab')).toHaveLength(HOME_TABS.length);
+    for (const { title } of HOME_TABS) {
+      expect(landmarkOf(screen.getByRole('tab', { name: title }))).toBe('navigation');
+    }
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Market' })));
+    expect(screen.getByRole('button', { name: 'Transfer Market' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
+
+    expect(screen.queryByText('Transfer Market')).toBeNull();
+    expect(screen.getByText('Transfer Market', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Leaderboard' })).toBeOnTheScreen();
   });
 
   it('follow an index set elsewhere', async () => {

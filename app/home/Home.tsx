@@ -6,7 +6,8 @@ import { BellIcon } from './banner/BellIcon';
 import { NotificationBanner } from './banner/NotificationBanner';
 import { Wallet } from '../wallet/screens';
 import { renderTab } from './HomeTab';
-import { HOME_TABS, tabScreen, type HomeTabKey } from './homeTabs';
+import { HomeTabScenes } from './HomeTabScenes';
+import { HOME_TABS, type HomeTabKey } from './homeTabs';
 import { useHome } from './useHome';
 
 const WHITE = '#FFFFFF';
@@ -19,11 +20,6 @@ const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
   focusedIcon,
   unfocusedIcon,
 }));
-
-function renderScene({ route }: { route: { key: string } }) {
-  const Screen = tabScreen(route.key as HomeTabKey);
-  return <Screen />;
-}
 
 /** The signed-in frame for one sport: header, wallet, the five tabs and the session banner. */
 export function Home() {
@@ -66,14 +62,16 @@ export function Home() {
       </Appbar.Header>
       {/* The strip mounts this platform's top-up dialog: Home needs no second one. */}
       <Wallet />
-      <View style={styles.tabs}>
-        <BottomNavigation
+      <HomeTabScenes tabs={HOME_TABS} index={home.index} />
+      {/* The kit's bar takes no role: the landmark wraps it. */}
+      <View role="navigation" aria-label="Tabs">
+        <BottomNavigation.Bar
           navigationState={{ index: home.index, routes }}
-          onIndexChange={home.onIndexChange}
-          onTabPress={({ route }) => home.onTabPress(route.key as HomeTabKey)}
-          renderScene={renderScene}
-          sceneAnimationEnabled={false}
-          barStyle={{ backgroundColor: colors.customAppBackground }}
+          onTabPress={({ route }) => {
+            home.onTabPress(route.key as HomeTabKey);
+            home.onIndexChange(routes.indexOf(route));
+          }}
+          style={{ backgroundColor: colors.customAppBackground }}
           activeColor={WHITE}
           // The theme's dim white is too faint for text on the app background.
           inactiveColor={INACTIVE}
@@ -90,5 +88,4 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'transparent' },
   titleBox: { alignItems: 'center' },
   title: { color: WHITE, textAlign: 'center' },
-  tabs: { flex: 1 },
 });

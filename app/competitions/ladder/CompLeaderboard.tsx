@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { AppIcon } from '../../foundation/widgets/AppIcon';
+import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { check } from '../rankings/check';
 import { RankingRow } from '../rankings/RankingRow';
 import { OwnRowAfter } from '../rankings/OwnRowAfter';
@@ -37,20 +37,15 @@ export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
         const ticked = ladder.isTicked(item);
         const tick =
           ladder.editUser && !mine && item.user?._id ? (
-            <Pressable
-              role="checkbox"
-              aria-checked={ticked}
-              aria-label={`Remove ${check(item.user, sport)}`}
-              onPress={() => ladder.toggleTick(item)}
-              hitSlop={8}
+            <CheckboxRow
+              label={`Remove ${check(item.user, sport)}`}
+              labelShown={false}
+              checked={ticked}
+              onToggle={() => ladder.toggleTick(item)}
+              color={WHITE}
+              uncheckedColor={WHITE}
               style={styles.tick}
-            >
-              <AppIcon
-                name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-                size={24}
-                color={WHITE}
-              />
-            </Pressable>
+            />
           ) : undefined;
         return (
           <RankingRow

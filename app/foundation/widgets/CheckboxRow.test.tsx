@@ -46,4 +46,23 @@ describe('CheckboxRow', () => {
     expect(onToggle).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });
+
+  it('as a bare box is still the one checkbox, named by its label', () => {
+    render(
+      <PaperProvider theme={appTheme}>
+        <CheckboxRow
+          label="Remove Rowe Rovers"
+          labelShown={false}
+          checked
+          onToggle={() => {}}
+          color="#FFFFFF"
+          uncheckedColor="#FFFFFF"
+        />
+      </PaperProvider>,
+    );
+    expect(
+      screen.getByRole('checkbox', { name: 'Remove Rowe Rovers', checked: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Remove Rowe Rovers')).toBeNull();
+  });
 });

@@ -24,6 +24,8 @@ export interface CheckboxRowProps {
   color: string;
   uncheckedColor: string;
   labelStyle?: StyleProp<TextStyle>;
+  /** False for a bare box whose neighbour already shows what it is for: the label only names it. */
+  labelShown?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,6 +38,7 @@ export function CheckboxRow({
   color,
   uncheckedColor,
   labelStyle,
+  labelShown = true,
   style,
   testID,
 }: CheckboxRowProps) {
@@ -49,7 +52,9 @@ export function CheckboxRow({
       aria-label={label}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, disabled && styles.disabled, style]}
+      // A bare box is small: its touch area reaches past it.
+      hitSlop={labelShown ? undefined : 8}
+      style={[styles.row, !labelShown && styles.bare, disabled && styles.disabled, style]}
       testID={testID}
       {...keys}
     >
@@ -60,15 +65,18 @@ export function CheckboxRow({
           color={checked ? color : uncheckedColor}
         />
       </View>
-      <Text variant="bodyMedium" style={[styles.label, labelStyle]}>
-        {label}
-      </Text>
+      {labelShown ? (
+        <Text variant="bodyMedium" style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  bare: { paddingVertical: 0 },
   disabled: { opacity: 0.5 },
   box: { width: BOX_SIZE, height: BOX_SIZE },
   label: { flex: 1 },
