@@ -223,3 +223,120 @@ scenario('the rugby league field shows the special-event picture behind its slot
   });
   assert.ok(behind, 'no event picture behind the slots');
 });
+
+type SquadView = Record<string, Record<'row1' | 'row2' | 'sub', (OwnedCardView | null)[]>>;
+interface OwnedCardView {
+  _id: string;
+  mint: { rarity: string; player: { fullName: string; position: string; squad: { _id: string } } };
+}
+
+/** alice's afl field slot of a Bronze Defender whose club is not in play, with its player. */
+async function bronzeDefenderSlot(app: AppSession): Promise<{ slot: number; name: string }> {
+  const squad = (await app.callAs(
+    ALICE,
+    'GET',
+    `afl/userplayers/squad/${encodeURIComponent(ALICE)}`,
+  )) as SquadView;
+  const { squadIds } = (await app.callAs(ALICE, 'GET', 'afl/user/afl/squads/inPlay')) as {
+    squadIds: string[];
+  };
+  const places = [...squad.defenders.row1, ...squad.defenders.row2];
+  const index = places.findIndex(
+    (card) =>
+      card && card.mint.rarity === 'Bronze' && !squadIds.includes(card.mint.player.squad._id),
+  );
+  assert.ok(index >= 0, 'alice has no free Bronze Defender on the field');
+  return { slot: index + 1, name: places[index]!.mint.player.fullName };
+}
+
+/** From the squad tab, the card of `slot` through "Swap" to the reserves of its position. */
+async function swapFromSlot(page: Page, slot: number): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }).click();
+  await button(page.getByRole('dialog', { name: 'Card details' }), 'Swap').click();
+  await waitForTitle(page, 'PlayerSelectionModal');
+  await button(page, 'Reserves').click();
+}
+
+/** Picks the first reserve row of `rarity` and opens the confirmation once the value is in. */
+async function chooseAndConfirm(page: Page, rarity: string): Promise<string> {
+  const row = page.getByRole('button', { name: new RegExp(`^${rarity} `) }).first();
+  await row.waitFor();
+  const label = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  const sheet = page.getByRole('dialog', { name: 'Swap' });
+  const confirm = button(sheet, 'Confirm');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await confirm.elementHandle(),
+  );
+  await confirm.click();
+  // The name starts with the rarity, then the player's full name of two words.
+  return label.split(' ').slice(1, 3).join(' ');
+}
+
+scenario('a Bronze field card swapped for a Silver reserve', async (app) => {
+  const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+  const { slot } = await bronzeDefenderSlot(app);
+  await swapFromSlot(page, slot);
+  const incoming = await chooseAndConfirm(page, 'Silver');
+  const confirmation = page.getByRole('dialog', { name: 'Card Swap' });
+  await confirmation
+    .getByText('Are you sure you want to place this card onto the field?')
+    .waitFor();
+  await button(confirmation, 'Yes').click();
+  await page.getByText('You have successfully added this card!').waitFor();
+  await waitForTitle(page, 'Home');
+  await page
+    .getByRole('button', { name: new RegExp(`^Slot ${slot}, Defender: ${incoming}$`) })
+    .waitFor();
+});
+
+scenario(
+  'a swap that takes the squad over the cap warns in red and leaves the capped league',
+  async (app) => {
+    const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+    const { slot } = await bronzeDefenderSlot(app);
+    await swapFromSlot(page, slot);
+    await chooseAndConfirm(page, 'Legend');
+    const warning = page.getByRole('dialog', { name: 'Confirm' });
+    await warning
+      .getByText(/^Your team will exceed \$12 million and will be entered into the CHAMPION league/)
+      .waitFor();
+    await button(warning, 'Yes').click();
+    await waitForTitle(page, 'Home');
+    await openStats(page);
+    await page.getByText('CHAMPION', { exact: true }).first().waitFor();
+    await page.getByText('UNCAPPED', { exact: true }).waitFor();
+  },
+);
+
+scenario('the last empty place filled from the reserves builds the team', async (app) => {
+  const page = await squadTabOf(app, 'local|bob', "Women's Aussie Rules");
+  await page.getByRole('button', { name: /^Slot 1, Defender: add a card$/ }).click();
+  await waitForTitle(page, 'PlayerSelectionModal');
+  await button(page, 'Reserves').click();
+  await chooseAndConfirm(page, 'Silver');
+  await button(page.getByRole('dialog', { name: 'Card Swap' }), 'Yes').click();
+  await app.waitForConsole((line) => line.includes('"event":"build_team"'));
+  await waitForTitle(page, 'Home');
+  const events = app.consoleLines.filter((line) => line.includes('"event":"build_team"'));
+  assert.equal(events.length, 1);
+  assert.match(events[0], /"sport_type":"aflw"/);
+});
+
+scenario('a swap the server fails without a word says so, and the squad stays', async (app) => {
+  await app.call('POST', '_control/faults', {
+    path: '/afl/userplayers/v2/field/swap',
+    status: 500,
+    body: '',
+  });
+  const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+  const { slot, name } = await bronzeDefenderSlot(app);
+  await swapFromSlot(page, slot);
+  await chooseAndConfirm(page, 'Silver');
+  await button(page.getByRole('dialog', { name: 'Card Swap' }), 'Yes').click();
+  await page
+    .getByText('Adding this card has been un-successful. Please try again later.')
+    .waitFor();
+  assert.equal((await bronzeDefenderSlot(app)).name, name);
+});

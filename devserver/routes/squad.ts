@@ -1,10 +1,26 @@
-// A sport backend's squad endpoints: the squad and its value, the clubs in play, the finals and
-// squad-name registration.
+// A sport backend's squad endpoints: the squad and its value, the clubs in play, the finals,
+// squad-name registration, the reserves to swap in, and adds and swaps.
 
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { bodyOf, HttpError, originOf, requireSameUser, sendText } from '../http';
+import {
+  bodyOf,
+  HttpError,
+  originOf,
+  pageNumber,
+  requireSameUser,
+  sendText,
+  textField,
+} from '../http';
+import {
+  addCard,
+  reservesPage,
+  swapCards,
+  valueAfter,
+  type ChangeContext,
+} from '../world/squadChanges';
 import { registerSquad, squadView, teamValues } from '../world/squads';
+import { ownedCardView } from '../world/views';
 import { isSportCode } from '../world/vocabulary';
 import type { SportScope } from './scope';
 
@@ -57,4 +73,74 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
       return textFailure(reply, error);
     }
   });
+
+  // --- changes to the squad
+
+  const changeContext = (sub: string): ChangeContext => {
+    const sports = ctx.world.sports[sport];
+    const squad = sports.squads.get(sub);
+    if (!squad) throw new HttpError(404, 'You have no squad in this sport');
+    return { sports, sport, squad, sub };
+  };
+
+  app.get<{ Params: { sub: string }; Querystring: Record<string, unknown> }>(
+    '/userplayers/reserves/:sub',
+    async (request) => {
+      requireSameUser(request, request.params.sub);
+      const query = request.query;
+      const text = (name: string) =>
+        typeof query[name] === 'string' ? (query[name] as string) : '';
+      const sports = ctx.world.sports[sport];
+      const results = reservesPage(sports, request.userSub, {
+        searchPhrase: text('searchPhrase'),
+        rarity: text('rarity'),
+        team: text('team'),
+        position: text('position'),
+        sortType: text('sortType'),
+        sort: text('sort'),
+        pageNum: pageNumber(query.pageNum, 'pageNum', 1, 100_000),
+        nPerPage: pageNumber(query.nPerPage, 'nPerPage', 12, 100),
+      });
+      return {
+        results: results.map((card) => ownedCardView(ctx.world, sports, card, originOf(request))),
+      };
+    },
+  );
+
+  app.post('/userplayers/field/calc', async (request) => {
+    const body = bodyOf(request);
+    if (body.auth0Id !== request.userSub) throw new HttpError(403, 'This belongs to another user.');
+    const inRarity = textField(body, 'player2Rarity');
+    const outRarity =
+      body.player1Rarity === undefined ? undefined : textField(body, 'player1Rarity');
+    return { squadValue: valueAfter(changeContext(request.userSub), inRarity, outRarity) };
+  });
+
+  const change =
+    (apply: (context: ChangeContext, body: Record<string, unknown>) => void) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      try {
+        const body = bodyOf(request);
+        if (body.auth0Id !== request.userSub) {
+          throw new HttpError(403, 'This belongs to another user.');
+        }
+        const context = changeContext(request.userSub);
+        apply(context, body);
+        ctx.log(
+          `[squad] ${request.userSub} changed the ${sport} squad, now ${context.squad.value}`,
+        );
+        return sendText(reply, 200, 'Done');
+      } catch (error) {
+        return textFailure(reply, error);
+      }
+    };
+
+  app.patch(
+    '/userplayers/v2/field/add',
+    change((context, body) => addCard(context, body as never)),
+  );
+  app.patch(
+    '/userplayers/v2/field/swap',
+    change((context, body) => swapCards(context, body as never)),
+  );
 };

@@ -395,3 +395,28 @@ export function squadIncomplete(sport: string, squad: HeldSquad): boolean {
 export function isLocked(squadId: string | undefined, lockedCards: readonly string[]): boolean {
   return squadId !== undefined && lockedCards.includes(squadId);
 }
+
+/** The bench cards of a position, in bench order (the sports with a bench only). */
+export function benchCards(
+  sport: string,
+  squad: HeldSquad,
+  position: string | undefined,
+): OwnedCard[] {
+  return benchPlaces(sport, squad)
+    .filter((place) => place.name === position && place.card)
+    .map((place) => place.card!);
+}
+
+/** The field cards of a position, first row then second (the sports with a bench only). */
+export function fieldCards(
+  sport: string,
+  squad: HeldSquad,
+  position: string | undefined,
+): OwnedCard[] {
+  const shape = shapeOf(sport);
+  if (!shape || !hasBench(sport)) return [];
+  return SLOTS[shape]
+    .filter((source) => source.position === position)
+    .map((source) => entryAt(squad, source.group, source.list, source.index))
+    .filter((card): card is OwnedCard => card !== undefined);
+}

@@ -1,0 +1,143 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import * as v from 'valibot';
+
+import { apiPath, replyData, request } from '../../foundation/request';
+import { recordOf } from '../../foundation/schemas';
+import { useSquadStore } from '../../foundation/stores';
+import type { OwnedCard, SelectedPlayer } from '../../foundation/types';
+import { useIdentityUser } from '../../platform/identity/useIdentityUser';
+import { asOwnedCard, ownedCardSchema } from '../model/squadSchemas';
+
+export const PAGE_SIZE = 12;
+
+// A page is its list of cards; an entry that is no card is left out.
+const pageSchema = recordOf({
+  results: v.optional(v.array(v.fallback(v.nullable(ownedCardSchema), null))),
+});
+
+/** The reserves page request's query, in the order the backends read it. */
+export function reservesQuery(pageNum: number) {
+  const squad = useSquadStore.getState();
+  const selected = squad.selectedPlayer as SelectedPlayer;
+  return {
+    searchPhrase: squad.squadSearchPhrase,
+    rarity: squad.squadFilterRarity,
+    team: squad.squadFilterTeam,
+    position: selected?.position ?? '',
+    sortType: squad.squadSortType,
+    sort: squad.sort,
+    pageNum,
+    nPerPage: PAGE_SIZE,
+  };
+}
+
+interface Pages {
+  cards: OwnedCard[];
+  loading: boolean;
+}
+
+/**
+ * The pages loaded so far. Only the reply to the latest page request counts, so a page that comes
+ * back after a newer request (a pull, a setting change) never lands in the list.
+ */
+class ReservePages {
+  private state: Pages = { cards: [], loading: false };
+  private readonly listeners = new Set<() => void>();
+  /** The next page to ask for. */
+  private page = 1;
+  private latest = 0;
+  private gone = false;
+
+  constructor(private readonly sub: string) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly get = () => this.state;
+
+  private set(next: Partial<Pages>) {
+    this.state = { ...this.state, ...next };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  load() {
+    const id = ++this.latest;
+    const pageNum = this.page;
+    this.set({ loading: true });
+    void request({
+      path: apiPath`userplayers/reserves/${this.sub}`,
+      query: reservesQuery(pageNum),
+    }).then((reply) => {
+      if (this.gone || id !== this.latest) return;
+      if (!reply.ok) {
+        this.set({ loading: false });
+        console.log('ERROR loadMyReservesData - ListOfReservePlayers: ', reply.body);
+        return;
+      }
+      const results = replyData(reply, pageSchema)?.results;
+      if (!results) {
+        this.set({ loading: false });
+        return;
+      }
+      const found = results.filter((card) => card !== null).map(asOwnedCard);
+      this.page = pageNum + 1;
+      this.set({ loading: false, cards: [...this.state.cards, ...found] });
+    });
+  }
+
+  /** Empties the list and asks for page 1. */
+  startAgain() {
+    this.page = 1;
+    this.set({ cards: [] });
+    this.load();
+  }
+
+  /** Near the end of the list: the next page, unless the list is empty or a page is on its way. */
+  endReached() {
+    if (this.state.cards.length === 0 || this.state.loading) return;
+    this.load();
+  }
+
+  /** While the list is shown, its replies land; after that they are dropped. */
+  setShown(shown: boolean) {
+    this.gone = !shown;
+  }
+}
+
+/** The user's reserve cards, page by page; every setting change starts again from page 1. */
+export function useReserves() {
+  const sub = useIdentityUser()?.sub ?? '';
+  // The six settings as one text: a change of any of them changes it.
+  const settings = useSquadStore((state) =>
+    [
+      state.squadFilterTeam,
+      state.squadFilterPosition,
+      state.squadFilterRarity,
+      state.squadSearchPhrase,
+      state.squadSortType,
+      state.sort,
+    ].join('\u0000'),
+  );
+  const [pages] = useState(() => new ReservePages(sub));
+  const { cards, loading } = useSyncExternalStore(pages.subscribe, pages.get);
+
+  useEffect(() => {
+    pages.setShown(true);
+    return () => pages.setShown(false);
+  }, [pages]);
+  // On opening, and whenever a setting changes.
+  useEffect(() => {
+    pages.startAgain();
+  }, [settings, pages]);
+
+  return {
+    cards,
+    loading,
+    onRefresh: () => pages.startAgain(),
+    onEndReached: () => pages.endReached(),
+  };
+}

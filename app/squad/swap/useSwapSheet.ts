@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import * as v from 'valibot';
+
+import { AFEvents, AFLogEvent } from '../../foundation/attribution';
+import { replyData, replyText, request, type Reply } from '../../foundation/request';
+import { recordOf } from '../../foundation/schemas';
+import { useAppStore, useSquadStore } from '../../foundation/stores';
+import type { SelectedPlayer } from '../../foundation/types';
+import { useBusyGuard } from '../../foundation/useBusyGuard';
+import { useIdentityUser } from '../../platform/identity/useIdentityUser';
+import {
+  addBody,
+  asAmount,
+  calcBody,
+  confirmation,
+  swapBody,
+  swapKind,
+  type SwapKind,
+} from '../model/swapRules';
+
+export const ADDED = 'You have successfully added this card!';
+export const NOT_ADDED = 'Adding this card has been un-successful. Please try again later.';
+/** How long the success shows before the swap-in screen closes. */
+export const CLOSE_AFTER_MS = 1000;
+
+const calcReply = recordOf({ squadValue: v.union([v.pipe(v.number(), v.finite()), v.string()]) });
+
+const selectedNow = () => useSquadStore.getState().selectedPlayer as SelectedPlayer;
+
+/** The squad value before any change: the held stats' entry for the sport, "" while none. */
+function heldSpend(): number | string {
+  const stats = useSquadStore.getState().userStats as Record<string, unknown> | false;
+  const value = stats ? stats[useAppStore.getState().sport] : undefined;
+  return typeof value === 'number' ? value : '';
+}
+
+const hasBody = (reply: Reply) => reply.status !== 0 && reply.body !== null && reply.body !== '';
+
+/**
+ * The swap sheet's state and actions: the squad value the change would give (asked each time the
+ * sheet opens; only the latest answer counts, and "Confirm" waits for it), the confirmation, the
+ * add or swap itself and what follows it.
+ */
+export function useSwapSheet() {
+  const navigation = useNavigation();
+  const sub = useIdentityUser()?.sub ?? '';
+  const open = useSquadStore((state) => state.openNewSwapSheet);
+  const selected = useSquadStore((state) => state.selectedPlayer) as SelectedPlayer;
+  const currentSpend = useSquadStore((state) => state.currentSpend);
+  const squadValue = useSquadStore((state) => state.squadValue);
+  const squadLocation = useSquadStore((state) => state.squadLocation);
+  const sport = useAppStore((state) => state.sport);
+  const incomplete = useAppStore((state) => state.playerCheckUndefined);
+  const guard = useBusyGuard();
+  const kind = swapKind(selected);
+
+  const [dialogShown, setDialogShown] = useState(false);
+  const [calcReady, setCalcReady] = useState(false);
+  const [snackbar, setSnackbar] = useState({ shown: false, message: '' });
+  // Armed by an add until the squad reload finds the squad complete; it dies with the screen.
+  const pendingCompletion = useRef(false);
+  const opening = useRef(0);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    useSquadStore.getState().setCurrentSpend(heldSpend());
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // Each opening asks what the squad would be worth after the change.
+  useEffect(() => {
+    if (!open) return;
+    const id = ++opening.current;
+    const calcKind: SwapKind = swapKind(selectedNow());
+    const { sport: now } = useAppStore.getState();
+    void request({
+      method: 'POST',
+      path: 'userplayers/field/calc',
+      body: calcBody(calcKind, sub, now, selectedNow()),
+    }).then((reply) => {
+      if (!shown.current || id !== opening.current) return;
+      const data = replyData(reply, calcReply);
+      if (!data) {
+        console.log(`ERROR ${calcKind} - useCalculation: `, reply.body);
+        return;
+      }
+      useSquadStore.getState().setSquadValue(asAmount(data.squadValue));
+      setCalcReady(true);
+    });
+  }, [open, sub]);
+
+  const logCompletion = useCallback(() => {
+    if (!pendingCompletion.current || useAppStore.getState().playerCheckUndefined) return;
+    pendingCompletion.current = false;
+    AFLogEvent(AFEvents.build_team, { sport_type: useAppStore.getState().sport });
+  }, []);
+
+  useEffect(() => {
+    logCompletion();
+  }, [incomplete, logCompletion]);
+
+  const swapCards = (swap: SwapKind, newSquadValue: number) =>
+    guard.run(async () => {
+      const squad = useSquadStore.getState();
+      const choice = squad.selectedPlayer as SelectedPlayer;
+      const { sport: now } = useAppStore.getState();
+      const reply =
+        swap === 'addPlayerCalculation'
+          ? await request({
+              method: 'PATCH',
+              path: 'userplayers/v2/field/add',
+              body: addBody(sub, now, choice, squad.cardMintEditionId),
+            })
+          : await request({
+              method: 'PATCH',
+              path: 'userplayers/v2/field/swap',
+              body: swapBody(
+                sub,
+                now,
+                choice,
+                squad.cardOutMintEditionId,
+                squad.cardMintEditionId,
+                newSquadValue,
+              ),
+            });
+      const store = useSquadStore.getState();
+      if (reply.ok) {
+        pendingCompletion.current = swap === 'addPlayerCalculation';
+        setDialogShown(false);
+        store.setRefreshSquad(true);
+        setSnackbar({ shown: true, message: ADDED });
+        store.setOpenCardModal(false);
+        logCompletion();
+        setTimeout(() => {
+          // Only this screen goes: once the user has left it, its leaving closed the sheet, and a
+          // sheet opened since on another screen is none of this one's business.
+          if (!shown.current) return;
+          useSquadStore.getState().setOpenNewSwapSheet(false);
+          if (navigation.isFocused()) navigation.goBack();
+        }, CLOSE_AFTER_MS);
+        return;
+      }
+      setDialogShown(false);
+      setSnackbar({ shown: true, message: hasBody(reply) ? replyText(reply) : NOT_ADDED });
+      store.setOpenCardModal(false);
+      console.log('ERROR swapCards - SwapBottomSheetNew: ', reply.body);
+    });
+
+  const onDismissSnackBar = () => {
+    setSnackbar({ shown: false, message: '' });
+    const squad = useSquadStore.getState();
+    squad.setCurrentSpend('');
+    squad.setSelectedPlayer(null, null, null, null, null, null);
+    squad.setCardOutMintEditionId('');
+    squad.setCardMintEditionId('');
+    squad.setOpenNewSwapSheet(false);
+  };
+
+  return {
+    open,
+    kind,
+    busy: guard.busy,
+    calcReady,
+    dialogShown,
+    confirmation: confirmation(sport, currentSpend, squadValue, squadLocation),
+    snackbar,
+    openConfirm: () => setDialogShown(true),
+    /** "Yes": nothing without a card going in; the add or swap once, however often pressed. */
+    onYes: () => {
+      if (!selectedNow()?.in?.card) return;
+      void swapCards(swapKind(selectedNow()), asAmount(useSquadStore.getState().squadValue));
+    },
+    onNo: () => setDialogShown(false),
+    close: () => useSquadStore.getState().setOpenNewSwapSheet(false),
+    /** The sheet reached its closed position: its answer is stale, its message goes. */
+    onClosed: () => {
+      opening.current += 1;
+      setCalcReady(false);
+      setSnackbar((held) => ({ ...held, shown: false }));
+    },
+    onSnackbarAction: () => setDialogShown(false),
+    onDismissSnackBar,
+  };
+}
