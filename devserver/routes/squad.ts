@@ -8,6 +8,7 @@ import {
   HttpError,
   originOf,
   pageNumber,
+  refusedAsText,
   requireSameUser,
   sendText,
   textField,
@@ -23,12 +24,6 @@ import { registerSquad, squadView, teamValues } from '../world/squads';
 import { ownedCardView } from '../world/views';
 import { isSportCode } from '../world/vocabulary';
 import type { SportScope } from './scope';
-
-/** Registration answers in bare texts, as the app shows any failure text as taken. */
-function textFailure(reply: FastifyReply, error: unknown): FastifyReply {
-  if (error instanceof HttpError) return sendText(reply, error.statusCode, error.message);
-  throw error;
-}
 
 export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sport }) => {
   const sportWorld = (code: string) => {
@@ -57,8 +52,9 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
     ...sportWorld(request.params.sport).finals,
   }));
 
-  app.post('/user/team/register', async (request, reply) => {
-    try {
+  // Registration, adds and swaps answer their refusals in bare texts, which the app shows.
+  app.post('/user/team/register', async (request, reply) =>
+    refusedAsText(reply, () => {
       const body = bodyOf(request);
       const { squadName, userAuth0Id } = body;
       if (typeof squadName !== 'string') throw new HttpError(400, 'A squad name is required');
@@ -69,10 +65,8 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
       const squad = registerSquad(ctx.world, sport, request.userSub, squadName);
       ctx.log(`[squad] ${request.userSub} registered "${squad.name}" in ${sport}`);
       return sendText(reply, 200, squad.name);
-    } catch (error) {
-      return textFailure(reply, error);
-    }
-  });
+    }),
+  );
 
   // --- changes to the squad
 
@@ -118,8 +112,8 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
 
   const change =
     (apply: (context: ChangeContext, body: Record<string, unknown>) => void) =>
-    async (request: FastifyRequest, reply: FastifyReply) => {
-      try {
+    async (request: FastifyRequest, reply: FastifyReply) =>
+      refusedAsText(reply, () => {
         const body = bodyOf(request);
         if (body.auth0Id !== request.userSub) {
           throw new HttpError(403, 'This belongs to another user.');
@@ -130,10 +124,7 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
           `[squad] ${request.userSub} changed the ${sport} squad, now ${context.squad.value}`,
         );
         return sendText(reply, 200, 'Done');
-      } catch (error) {
-        return textFailure(reply, error);
-      }
-    };
+      });
 
   app.patch(
     '/userplayers/v2/field/add',

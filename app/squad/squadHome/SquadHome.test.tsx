@@ -292,6 +292,23 @@ describe('the Field/Bench switch', () => {
   });
 });
 
+describe('the card dialog and the swap sheet', () => {
+  it.each([
+    [
+      'the location changes',
+      async () => user().press(screen.getByRole('button', { name: 'Bench' })),
+    ],
+    ['a new squad comes', pressTab],
+  ])('close when %s', async (_, change) => {
+    await showSquadTab();
+    act(() => useSquadStore.setState({ openCardModal: true, openNewSwapSheet: true }));
+    await change();
+    await backend.settle();
+    expect(squadStore().openCardModal).toBe(false);
+    expect(squadStore().openNewSwapSheet).toBe(false);
+  });
+});
+
 describe('the Stats section', () => {
   it('opens on a press and shows the squad against the cap; a new squad collapses it', async () => {
     useSquadStore.setState({ roundStats: { previousRound: 8, currentRound: 9, nextRound: 10 } });
