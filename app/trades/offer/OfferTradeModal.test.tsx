@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import type { OfferTradeParams } from '../../foundation/navigation/routeParams';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import type { CheckedCard, ExpectedCard } from '../../foundation/types';
+import type { FakeServices } from '../../platform/services';
 import {
   recordBackend,
   restoreFetch,
@@ -20,6 +22,7 @@ const OFFER = 'POST userplayers/v2/make-offer';
 const ACCEPT = 'POST userplayers/accept-offer';
 const EDITIONS = 'POST user/card/editions';
 
+let services: FakeServices;
 let backend: FakeBackend;
 let log: jest.SpyInstance;
 
@@ -55,7 +58,7 @@ const copy = (
 });
 
 beforeEach(() => {
-  startSignedIn();
+  services = startSignedIn();
   backend = recordBackend({
     [CHECK]: { status: 200, body: [] },
     [OFFER]: {
@@ -199,6 +202,11 @@ describe('the rows', () => {
     expect(screen.getByText('Not in collection')).toBeOnTheScreen();
     expect(screen.getByText('Rex')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /to the offer$/ })).toHaveLength(1);
+    expect(
+      screen
+        .getAllByTestId('state-dot', { includeHiddenElements: true })
+        .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor),
+    ).toEqual(['#76C315', '#FF9900', '#E9225E']);
     // The reserve card has a chosen edition: its own.
     expect(useAppStore.getState().currentEditions).toEqual([
       { id: 'p1', edition: 7, rarity: 'Gold', addedToTrade: false },
@@ -504,11 +512,16 @@ describe('making the offer', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('without a listing id sends nothing and says something went wrong', async () => {
-    await openOffer({ id: '' });
+  it.each<[string, Partial<OfferTradeParams>, boolean]>([
+    ['without a listing id', { id: '' }, true],
+    ['without a signed-in user', {}, false],
+  ])('%s sends nothing and says something went wrong', async (_case, params, signedIn) => {
+    if (!signedIn) services.identity.setUser(null);
+    await openOffer(params, [copy('p1', 7)]);
     await typeAmount('3');
     await makeOffer();
     expect(backend.requestsTo(OFFER)).toHaveLength(0);
+    expect(backend.requestsTo(CHECK)).toHaveLength(signedIn ? 1 : 0);
     expect(screen.getByText('Something went wrong, Please try again.')).toBeOnTheScreen();
   });
 

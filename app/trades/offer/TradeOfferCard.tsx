@@ -61,7 +61,7 @@ export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCa
       >
         <CardThumbnail uri={card.img} width={60} height={80} />
       </Pressable>
-      <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden />
+      <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden testID="state-dot" />
       <View style={styles.texts}>
         <Text variant="titleMedium" style={styles.white}>
           {line}

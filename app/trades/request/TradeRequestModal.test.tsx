@@ -268,6 +268,16 @@ describe('the request', () => {
     },
   );
 
+  it('without a signed-in user sends nothing and says something went wrong', async () => {
+    services.identity.setUser(null);
+    await openComposer();
+    await typeAmount('5');
+    await submit();
+    expect(backend.requestsTo(ADD)).toHaveLength(0);
+    expect(screen.getByText('Something went wrong, Please try again.')).toBeOnTheScreen();
+    expect(events()).toEqual([]);
+  });
+
   it('"No" closes the question and sends nothing', async () => {
     await openComposer();
     await typeAmount('5');
