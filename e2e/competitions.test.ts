@@ -43,6 +43,21 @@ async function shownSquads(page: Page, names: string[]): Promise<void> {
   for (const name of names) await page.getByText(name, { exact: true }).first().waitFor();
 }
 
+/** The rows' squad names start at one left edge, whatever the width of their positions. */
+async function namesLineUp(page: Page, names: string[]): Promise<void> {
+  const edges = new Map<string, number>();
+  for (const name of names) {
+    const box = await page.getByText(name, { exact: true }).first().boundingBox();
+    assert.ok(box, `${name} has no box`);
+    edges.set(name, Math.round(box.x));
+  }
+  assert.equal(
+    new Set(edges.values()).size,
+    1,
+    `the names start at different edges: ${[...edges]}`,
+  );
+}
+
 async function openFilter(page: Page): Promise<void> {
   await button(page, 'Filter the leaderboard').click();
   await page.getByText('Season/Round', { exact: true }).waitFor();
@@ -67,6 +82,11 @@ scenario('nbl: the board, its own row, a round and back, Champion and the camera
   const season = await board(app, 'nbl', `rankings/${year()}/season/capped/${sub}`);
   assert.equal(season.topTen.length, 20);
   await shownSquads(
+    page,
+    season.topTen.map((row) => row.user.nblSquadName),
+  );
+  // Rows 1 to 9 and 10 to 20: one digit and two.
+  await namesLineUp(
     page,
     season.topTen.map((row) => row.user.nblSquadName),
   );

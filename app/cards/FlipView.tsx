@@ -1,5 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -21,6 +28,32 @@ export interface FlipViewProps {
   faceStyle?: StyleProp<ViewStyle>;
 }
 
+const PERSPECTIVE = 1000;
+
+/**
+ * How much a face is shrunk at `degrees` of its turn so that, seen in perspective, the edge that
+ * swings towards the viewer stays inside the face's resting outline (a host that clips, such as a
+ * scrolling area, would otherwise cut that edge off mid-turn). `halfWidth` is half the face's width.
+ */
+export function turnScale(degrees: number, halfWidth: number): number {
+  'worklet';
+  const towardsViewer = halfWidth * Math.abs(Math.sin((degrees * Math.PI) / 180));
+  return PERSPECTIVE / (PERSPECTIVE + towardsViewer);
+}
+
+/** The transform of a face that rests at `from` degrees, `progress` (0 to 1) into the turn. */
+function faceTurn(from: number, progress: number, halfWidth: number) {
+  'worklet';
+  const degrees = interpolate(progress, [0, 1], [from, from + 180]);
+  return {
+    transform: [
+      { perspective: PERSPECTIVE },
+      { rotateY: `${degrees}deg` },
+      { scale: turnScale(degrees, halfWidth) },
+    ],
+  };
+}
+
 /**
  * Two faces on one spot, turned about the vertical axis. Each face hides its back side, and the
  * face turned away is also hidden from touch and from assistive technology, so only the face that
@@ -36,23 +69,16 @@ export function FlipView({
   faceStyle,
 }: FlipViewProps) {
   const turn = useSharedValue(flipped ? 1 : 0);
+  const halfWidth = useSharedValue(0);
+  const onLayout = (event: LayoutChangeEvent) => halfWidth.set(event.nativeEvent.layout.width / 2);
 
   useEffect(() => {
     turn.set(withTiming(flipped ? 1 : 0, { duration, easing: Easing.inOut(Easing.ease) }));
   }, [flipped, duration, turn]);
 
-  const frontTurn = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: 1000 },
-      { rotateY: `${interpolate(turn.get(), [0, 1], [0, 180])}deg` },
-    ],
-  }));
-  const backTurn = useAnimatedStyle(() => ({
-    transform: [
-      { perspective: 1000 },
-      { rotateY: `${interpolate(turn.get(), [0, 1], [180, 360])}deg` },
-    ],
-  }));
+  // Each style reads the shared values itself: the animation follows only the values it sees.
+  const frontTurn = useAnimatedStyle(() => faceTurn(0, turn.get(), halfWidth.get()));
+  const backTurn = useAnimatedStyle(() => faceTurn(180, turn.get(), halfWidth.get()));
 
   const face = (side: 'front' | 'back', content: ReactNode, turnStyle: typeof frontTurn) => {
     const shown = (side === 'back') === flipped;
@@ -61,6 +87,7 @@ export function FlipView({
         testID={`card-${side}`}
         style={[styles.face, faceStyle, turnStyle, { pointerEvents: shown ? 'auto' : 'none' }]}
         aria-hidden={!shown}
+        onLayout={side === 'front' ? onLayout : undefined}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       >
         <Pressable

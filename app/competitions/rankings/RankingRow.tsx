@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginVertical: 4,
   },
-  position: { color: WHITE, marginRight: 8 },
+  // As wide as three digits, so the avatars and names of every row line up.
+  position: { color: WHITE, marginRight: 8, minWidth: 28 },
   picture: { width: 27, height: 27, borderRadius: 14 },
   listMargin: { marginHorizontal: 16 },
   afterMargin: { marginHorizontal: 2 },
