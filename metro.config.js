@@ -28,7 +28,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The benchmark's builds and the bare app it installs there are no part of the app.
-config.resolver.blockList = [...[config.resolver.blockList].flat(), /[/\\]\.bench[/\\]/];
+// The benchmark's builds and the bare app it installs there are no part of the app. Nor are the
+// test runs' outputs, builds and temp files: a watcher that walked into them while `npm test`
+// made and removed files there would stop the development server.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const OUTPUTS = ['test-results', 'dist', 'dist-e2e', '.tmp'].map(
+  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}(?:[/\\\\]|$)`),
+);
+config.resolver.blockList = [
+  ...[config.resolver.blockList].flat(),
+  /[/\\]\.bench[/\\]/,
+  ...OUTPUTS,
+];
 
 module.exports = config;
