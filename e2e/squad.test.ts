@@ -36,6 +36,16 @@ scenario('a new coach registers a squad name and lands on the squad view', async
   await signInToHome(app, CAROL, 'Aussie Rules');
   await openSquadTab(page);
 
+  // The sport's picture lies under the whole tab, edge to edge.
+  const picture = page.getByTestId('team-picture');
+  const [drawn, tab] = await picture.evaluate((element) =>
+    [element, element.parentElement!.parentElement!].map((e) => {
+      const { width, height } = e.getBoundingClientRect();
+      return { width: Math.round(width), height: Math.round(height) };
+    }),
+  );
+  assert.deepEqual(drawn, tab);
+
   await button(page, 'Create Team').click();
   const dialog = page.getByRole('dialog', { name: 'Registration' });
   await dialog.getByLabel('Team name').fill('Rowe Rovers');

@@ -20,7 +20,7 @@ export function NoTeamName() {
         <ImageBackground
           source={picture}
           resizeMode="cover"
-          style={StyleSheet.absoluteFill}
+          style={[StyleSheet.absoluteFill, styles.cover]}
           imageStyle={styles.picture}
           testID="team-picture"
           aria-hidden
@@ -59,6 +59,8 @@ export function NoTeamName() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#0D0428' },
+  // A size of its own: without one the web draws a bundled picture at its file's size.
+  cover: { width: '100%', height: '100%' },
   picture: { opacity: 0.33 },
   body: { alignItems: 'center', paddingTop: 64, paddingBottom: 32, gap: 24 },
   logo: { height: 120, width: '80%' },
