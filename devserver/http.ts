@@ -47,8 +47,13 @@ export function pageNumber(value: unknown, name: string, fallback: number, max: 
   return number;
 }
 
-/** A route that names a user in its path may only be used for the signed-in user. */
-export function requireSameUser(request: FastifyRequest, sub: string): void {
+/** Page `pageNum` (from 1) of `perPage` items. */
+export function pageOf<T>(items: readonly T[], pageNum: number, perPage: number): T[] {
+  return items.slice((pageNum - 1) * perPage, pageNum * perPage);
+}
+
+/** A route that names a user in its path or body may only be used for the signed-in user. */
+export function requireSameUser(request: FastifyRequest, sub: unknown): void {
   if (sub !== request.userSub) throw new HttpError(403, 'This belongs to another user.');
 }
 

@@ -3,7 +3,7 @@
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { bodyOf, HttpError, originOf, pageNumber, textField } from '../http';
+import { bodyOf, HttpError, originOf, pageNumber, pageOf, textField } from '../http';
 import {
   competitionsOf,
   isMember,
@@ -170,9 +170,9 @@ export const competitionRoutes: FastifyPluginAsync<SportScope> = async (app, { c
     const user = { ...standingView(ctx.world, sport, own, origin), ranking: own.place - 1 };
     return {
       user,
-      ranking: placed
-        .slice((pageNum - 1) * perPage, pageNum * perPage)
-        .map((item) => entryView(ctx.world, sport, item, origin)),
+      ranking: pageOf(placed, pageNum, perPage).map((item) =>
+        entryView(ctx.world, sport, item, origin),
+      ),
     };
   }
 

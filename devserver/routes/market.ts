@@ -10,6 +10,7 @@ import {
   HttpError,
   originOf,
   pageNumber,
+  pageOf,
   refusedAsText,
   requireSameUser,
   sendText,
@@ -120,12 +121,11 @@ export const marketRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, s
       .filter((offer) => offer.listingId === listing?._id)
       .filter((offer) => card.owner === request.userSub || offer.buyer === request.userSub)
       .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
-    const start = (pageNum - 1) * nPerPage;
     const origin = originOf(request);
     return {
-      results: offers
-        .slice(start, start + nPerPage)
-        .map((offer) => offerView(ctx.world, sports, offer, origin)),
+      results: pageOf(offers, pageNum, nPerPage).map((offer) =>
+        offerView(ctx.world, sports, offer, origin),
+      ),
       metadata: { totalCount: offers.length },
     };
   };
@@ -179,10 +179,9 @@ export const marketRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, s
   const bidsView = (listing: Listing | undefined, query: Query) => {
     const pageNum = pageNumber(query.pageNum, 'pageNum', 1, 10_000);
     const nPerPage = pageNumber(query.nPerPage, 'nPerPage', 10, MAX_PER_PAGE);
-    const start = (pageNum - 1) * nPerPage;
     const bids = listing ? bidsOf(listing) : [];
     return {
-      results: bids.slice(start, start + nPerPage).map((bid) => {
+      results: pageOf(bids, pageNum, nPerPage).map((bid) => {
         const bidder = findUser(ctx.world, bid.bidder);
         return {
           _id: bidId(listing!, bid),

@@ -5,7 +5,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { bodyOf, HttpError, pageNumber, requireSameUser, textField } from '../http';
+import { bodyOf, HttpError, pageNumber, pageOf, requireSameUser, textField } from '../http';
 import { newId } from '../world/seed';
 import { givePacks } from '../world/rewards';
 import type { ReferralRecord } from '../world/types';
@@ -111,9 +111,7 @@ export const referralRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx 
         view === 'Referred' ? item.owner === sub : item.redeemer === sub,
       );
       return {
-        results: all
-          .slice((pageNum - 1) * perPage, pageNum * perPage)
-          .map((item) => recordView(ctx, item)),
+        results: pageOf(all, pageNum, perPage).map((item) => recordView(ctx, item)),
         metadata: {
           totalCount: all.length,
           currentPage: pageNum,

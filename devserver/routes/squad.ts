@@ -103,7 +103,7 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
 
   app.post('/userplayers/field/calc', async (request) => {
     const body = bodyOf(request);
-    if (body.auth0Id !== request.userSub) throw new HttpError(403, 'This belongs to another user.');
+    requireSameUser(request, body.auth0Id);
     const inRarity = textField(body, 'player2Rarity');
     const outRarity =
       body.player1Rarity === undefined ? undefined : textField(body, 'player1Rarity');
@@ -115,9 +115,7 @@ export const squadRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
     async (request: FastifyRequest, reply: FastifyReply) =>
       refusedAsText(reply, () => {
         const body = bodyOf(request);
-        if (body.auth0Id !== request.userSub) {
-          throw new HttpError(403, 'This belongs to another user.');
-        }
+        requireSameUser(request, body.auth0Id);
         const context = changeContext(request.userSub);
         apply(context, body);
         ctx.log(

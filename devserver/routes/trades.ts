@@ -4,7 +4,7 @@
 
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bodyOf, HttpError, originOf, pageNumber, refusedAsText } from '../http';
+import { bodyOf, HttpError, originOf, pageNumber, refusedAsText, requireSameUser } from '../http';
 import {
   acceptOffer,
   checkPlayers,
@@ -20,10 +20,7 @@ const numberOrText = (value: unknown) =>
 export const tradeRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sport }) => {
   const sportsOf = () => ctx.world.sports[sport];
 
-  /** Bodies name the caller and the sport: only the signed-in user's, on this backend. */
-  const requireCaller = (named: unknown, sub: string) => {
-    if (named !== sub) throw new HttpError(403, 'This belongs to another user.');
-  };
+  /** Bodies name the sport: only this backend's. */
   const requireThisSport = (named: unknown) => {
     if (named !== sport) throw new HttpError(400, `This is the ${sport} backend.`);
   };
@@ -41,7 +38,7 @@ export const tradeRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
   app.post('/user/check-players', (request, reply) =>
     refusedAsText(reply, () => {
       const body = bodyOf(request);
-      requireCaller(body.auth0Id, request.userSub);
+      requireSameUser(request, body.auth0Id);
       requireThisSport(body.sport);
       return checkPlayers(sportsOf(), request.userSub, body.players, originOf(request));
     }),
@@ -67,7 +64,7 @@ export const tradeRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, sp
   app.post('/userplayers/v2/make-offer', (request, reply) =>
     refusedAsText(reply, () => {
       const body = bodyOf(request);
-      requireCaller(body.buyerAuth0Id, request.userSub);
+      requireSameUser(request, body.buyerAuth0Id);
       const offer = makeOffer(ctx, sport, {
         sub: request.userSub,
         listingId: body.cardOnSaleId,

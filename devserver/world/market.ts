@@ -2,10 +2,11 @@
 // changes a listing goes through (taken off the market, with its held bids released).
 
 import type { ServerContext } from '../context';
-import { HttpError, pageNumber } from '../http';
+import { HttpError, pageNumber, pageOf } from '../http';
+import { newId } from './seed';
 import { cardScores } from './statistics';
 import { releaseOfferCash } from './tradeOffers';
-import type { CardMint, Listing, OwnedCard, Player, SportWorld } from './types';
+import type { CardMint, Listing, ListingType, OwnedCard, Player, SportWorld } from './types';
 import { changeBalance } from './wallet';
 import { RARITIES, type SportCode } from './vocabulary';
 
@@ -112,12 +113,58 @@ function browse<T>(
   const keyed = found.map((entry) => ({ entry, key: sortKey(sports, entry, query.sortType) }));
   const direction = query.sort === 'asc' ? 1 : -1;
   keyed.sort((a, b) => (a.key - b.key || a.entry.order - b.entry.order) * direction);
-  const start = (query.pageNum - 1) * query.nPerPage;
-  return keyed.slice(start, start + query.nPerPage).map(({ entry }) => entry.item);
+  return pageOf(keyed, query.pageNum, query.nPerPage).map(({ entry }) => entry.item);
 }
 
 export function listingOfCard(sports: SportWorld, cardId: string): Listing | undefined {
   return [...sports.listings.values()].find((listing) => listing.ownedCardId === cardId);
+}
+
+/** An amount in dollars with at most two decimals, in whole cents, or a 400. */
+export function wholeCents(dollars: number): number {
+  const cents = Math.round(dollars * 100);
+  if (Math.abs(cents - dollars * 100) > 1e-6) {
+    throw new HttpError(400, 'The amount can have at most two decimal places.');
+  }
+  return cents;
+}
+
+/** The caller's reserve card that is about to be listed, checked against the rarity sent. */
+export function cardToList(
+  sports: SportWorld,
+  input: { sub: string; cardId: string; rarity: string },
+): { card: OwnedCard; rarity: string } {
+  const card = sports.cards.get(input.cardId);
+  if (!card || card.owner !== input.sub) {
+    throw new HttpError(400, 'You can only list a card of your own.');
+  }
+  if (card.listingType !== 'In Reserve' || listingOfCard(sports, card._id)) {
+    throw new HttpError(400, 'Only a card in your reserve can be listed.');
+  }
+  const rarity = sports.mints.get(card.mintId)!.rarity;
+  if (input.rarity !== rarity) throw new HttpError(400, 'The rarity does not match this card.');
+  return { card, rarity };
+}
+
+/** Puts a card on the market under its new state ("For Sale", "Auction Listed", "Trade Block"). */
+export function addListing(
+  ctx: ServerContext,
+  sports: SportWorld,
+  card: OwnedCard,
+  terms: Pick<Listing, 'saleType' | 'minKvlToken' | 'duration' | 'expectedMintIds'>,
+  listingType: ListingType,
+): Listing {
+  const listing: Listing = {
+    _id: newId(ctx.world, 'listing'),
+    seller: card.owner,
+    ownedCardId: card._id,
+    ...terms,
+    bids: [],
+    createdAt: new Date(ctx.now()).toISOString(),
+  };
+  sports.listings.set(listing._id, listing);
+  card.listingType = listingType;
+  return listing;
 }
 
 function entryOf<T>(sports: SportWorld, card: OwnedCard, item: T, order: number): Entry<T> {

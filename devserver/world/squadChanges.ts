@@ -1,7 +1,7 @@
 // Changes to a squad: the user's reserves as the swap-in list pages them, the value a change would
 // give, and adds and swaps, each checked the way a backend would.
 
-import { HttpError } from '../http';
+import { HttpError, pageOf } from '../http';
 import { cardScores } from './statistics';
 import { capHit, playerOf, tierFor } from './squads';
 import type { OwnedCard, SportWorld, Squad } from './types';
@@ -63,8 +63,7 @@ export function reservesPage(sports: SportWorld, sub: string, query: ReservesQue
   // "Listed" and no key keep the order the cards came to the user in.
   const sorted = key ? [...matching].sort((a, b) => key(a) - key(b)) : matching;
   if (query.sort === 'desc') sorted.reverse();
-  const start = (query.pageNum - 1) * query.nPerPage;
-  return sorted.slice(start, start + query.nPerPage);
+  return pageOf(sorted, query.pageNum, query.nPerPage);
 }
 
 type Place = { group: string; list: 'row1' | 'row2' | 'sub'; index: number };

@@ -3,8 +3,8 @@
 // money go is decided here.
 
 import type { ServerContext } from '../context';
-import { HttpError } from '../http';
-import { endListing, listingOfCard } from './market';
+import { HttpError, pageOf } from '../http';
+import { addListing, cardToList, endListing, wholeCents } from './market';
 import { newId } from './seed';
 import { payOfferCash } from './tradeOffers';
 import type { CardMint, Listing, OfferKind, OwnedCard, SportWorld, TradeOffer } from './types';
@@ -53,11 +53,7 @@ function askedCents(value: unknown): number | null {
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_DOLLARS) {
     throw new HttpError(400, `The amount must be from 0 to ${MAX_DOLLARS} dollars.`);
   }
-  const cents = Math.round(value * 100);
-  if (Math.abs(cents - value * 100) > 1e-6) {
-    throw new HttpError(400, 'The amount can have at most two decimal places.');
-  }
-  return cents;
+  return wholeCents(value);
 }
 
 export interface TradeListingInput {
@@ -75,16 +71,7 @@ export function listForTrade(
   input: TradeListingInput,
 ): Listing {
   const sports = ctx.world.sports[sport];
-  const card = sports.cards.get(input.cardId);
-  if (!card || card.owner !== input.sub) {
-    throw new HttpError(400, 'You can only list a card of your own.');
-  }
-  if (card.listingType !== 'In Reserve' || listingOfCard(sports, card._id)) {
-    throw new HttpError(400, 'Only a card in your reserve can be listed.');
-  }
-  if (input.rarity !== sports.mints.get(card.mintId)!.rarity) {
-    throw new HttpError(400, 'The rarity does not match this card.');
-  }
+  const { card } = cardToList(sports, input);
   const minKvlToken = askedCents(input.amount);
   const wanted = input.expectedCards ?? [];
   if (!Array.isArray(wanted)) throw new HttpError(400, '"expectedCards" must be a list.');
@@ -103,20 +90,13 @@ export function listForTrade(
   if (!minKvlToken && expectedMintIds.length === 0) {
     throw new HttpError(400, 'Ask for an amount, a card or both.');
   }
-  const listing: Listing = {
-    _id: newId(ctx.world, 'listing'),
-    seller: input.sub,
-    ownedCardId: card._id,
-    saleType: 'offer',
-    minKvlToken,
-    duration: null,
-    expectedMintIds,
-    bids: [],
-    createdAt: new Date(ctx.now()).toISOString(),
-  };
-  sports.listings.set(listing._id, listing);
-  card.listingType = 'Trade Block';
-  return listing;
+  return addListing(
+    ctx,
+    sports,
+    card,
+    { saleType: 'offer', minKvlToken, duration: null, expectedMintIds },
+    'Trade Block',
+  );
 }
 
 const ownCopies = (sports: SportWorld, owner: string, mint: CardMint) =>
@@ -178,10 +158,10 @@ export function editionsOfDesign(sports: SportWorld, sub: string, query: Edition
     String(card.edition).startsWith(phrase),
   );
   if (query.sort === 'desc') copies.reverse();
-  const start = (query.pageNum - 1) * query.nPerPage;
-  return copies
-    .slice(start, start + query.nPerPage)
-    .map((card) => ({ edition: card.edition, listingType: card.listingType }));
+  return pageOf(copies, query.pageNum, query.nPerPage).map((card) => ({
+    edition: card.edition,
+    listingType: card.listingType,
+  }));
 }
 
 const OFFER_TYPES = ['mix', 'card', 'fiat'] as const;

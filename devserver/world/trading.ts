@@ -3,9 +3,8 @@
 
 import type { ServerContext } from '../context';
 import { HttpError } from '../http';
-import { endListing, highestBid, listingOfCard } from './market';
+import { addListing, cardToList, endListing, highestBid, wholeCents } from './market';
 import { idFor } from './random';
-import { newId } from './seed';
 import type { Bid, Listing, OwnedCard } from './types';
 import { balanceOf, changeBalance } from './wallet';
 import type { SportCode } from './vocabulary';
@@ -19,11 +18,7 @@ export function listingCents(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0 || value > MAX_DOLLARS) {
     throw new HttpError(400, `The amount must be above 0 and at most ${MAX_DOLLARS} dollars.`);
   }
-  const cents = Math.round(value * 100);
-  if (Math.abs(cents - value * 100) > 1e-6) {
-    throw new HttpError(400, 'The amount can have at most two decimal places.');
-  }
-  return cents;
+  return wholeCents(value);
 }
 
 export interface ListingInput {
@@ -38,15 +33,7 @@ export interface ListingInput {
 /** Puts the caller's reserve card on the market at a price, or on auction until `duration`. */
 export function listCard(ctx: ServerContext, sport: SportCode, input: ListingInput): Listing {
   const sports = ctx.world.sports[sport];
-  const card = sports.cards.get(input.cardId);
-  if (!card || card.owner !== input.sub) {
-    throw new HttpError(400, 'You can only list a card of your own.');
-  }
-  if (card.listingType !== 'In Reserve' || listingOfCard(sports, card._id)) {
-    throw new HttpError(400, 'Only a card in your reserve can be listed.');
-  }
-  const rarity = sports.mints.get(card.mintId)!.rarity;
-  if (input.rarity !== rarity) throw new HttpError(400, 'The rarity does not match this card.');
+  const { card, rarity } = cardToList(sports, input);
   if (input.saleType !== 'sell' && input.saleType !== 'auction') {
     throw new HttpError(400, 'A card can be listed for sale or on auction.');
   }
@@ -61,20 +48,13 @@ export function listCard(ctx: ServerContext, sport: SportCode, input: ListingInp
     }
     duration = new Date(end).toISOString();
   }
-  const listing: Listing = {
-    _id: newId(ctx.world, 'listing'),
-    seller: input.sub,
-    ownedCardId: card._id,
-    saleType: input.saleType,
-    minKvlToken,
-    duration,
-    expectedMintIds: [],
-    bids: [],
-    createdAt: new Date(ctx.now()).toISOString(),
-  };
-  sports.listings.set(listing._id, listing);
-  card.listingType = input.saleType === 'sell' ? 'For Sale' : 'Auction Listed';
-  return listing;
+  return addListing(
+    ctx,
+    sports,
+    card,
+    { saleType: input.saleType, minKvlToken, duration, expectedMintIds: [] },
+    input.saleType === 'sell' ? 'For Sale' : 'Auction Listed',
+  );
 }
 
 /** A bid's id, made from what the bid is: the listing, the bidder, the amount and the moment. */
