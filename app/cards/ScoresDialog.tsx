@@ -41,7 +41,13 @@ export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialo
             expanded={infoOpen}
             onPress={() => setInfoOpen((open) => !open)}
           >
-            <ScrollView style={{ height: areaHeight }}>
+            {/* Stops of their own, so the keyboard can scroll them. */}
+            <ScrollView
+              style={{ height: areaHeight }}
+              role="region"
+              aria-label={`${title} legend`}
+              tabIndex={0}
+            >
               {legend.map(([abbreviation, meaning], index) => (
                 <View key={index} style={styles.legendRow}>
                   <Text style={styles.abbreviation}>{abbreviation}</Text>
@@ -58,6 +64,9 @@ export function ScoresDialog({ title, mode, data, rarity, onClose }: ScoresDialo
           >
             <ScrollView
               horizontal
+              role="region"
+              aria-label={`${title} statistics`}
+              tabIndex={0}
               style={{ height: areaHeight }}
               contentContainerStyle={{ height: areaHeight }}
             >

@@ -97,6 +97,17 @@ describe('the Season dialog', () => {
     expect(tableRows().map((row) => row[0])).toEqual(['1']);
   });
 
+  it('makes the legend and the sideways table named stops the keyboard can scroll', async () => {
+    await openSeason('afl');
+    fireEvent.press(screen.getByText('Info'));
+    fireEvent.press(screen.getByText('Statistics'));
+    for (const name of ['Season legend', 'Season statistics']) {
+      const region = screen.getByLabelText(name);
+      expect(region).toHaveProp('role', 'region');
+      expect(region).toHaveProp('tabIndex', 0);
+    }
+  });
+
   it('opens its sections closed again after a close', async () => {
     await openSeason('afl');
     fireEvent.press(screen.getByText('Info'));

@@ -1,6 +1,7 @@
-import { RadioButton } from 'react-native-paper';
+import { View } from 'react-native';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { RadioRow } from './RadioRow';
 
 export type SortDirection = '' | 'asc' | 'desc';
 
@@ -16,6 +17,11 @@ export interface SortDirectionSheetProps {
   onChange: (direction: 'asc' | 'desc') => void;
 }
 
+const DIRECTIONS = [
+  ['Ascending', 'asc'],
+  ['Descending', 'desc'],
+] as const;
+
 /** The sort-direction sheet of a card list: "Sort", with "Ascending" and "Descending". */
 export function SortDirectionSheet({
   open,
@@ -26,13 +32,16 @@ export function SortDirectionSheet({
 }: SortDirectionSheetProps) {
   return (
     <BottomSheetFrame open={open} onClose={onClose} slot={slot} title="Sort">
-      <RadioButton.Group
-        value={value}
-        onValueChange={(chosen) => onChange(chosen === 'desc' ? 'desc' : 'asc')}
-      >
-        <RadioButton.Item label="Ascending" value="asc" mode="android" />
-        <RadioButton.Item label="Descending" value="desc" mode="android" />
-      </RadioButton.Group>
+      <View role="radiogroup" aria-label="Sort direction">
+        {DIRECTIONS.map(([label, direction]) => (
+          <RadioRow
+            key={direction}
+            label={label}
+            checked={value === direction}
+            onPress={() => onChange(direction)}
+          />
+        ))}
+      </View>
     </BottomSheetFrame>
   );
 }

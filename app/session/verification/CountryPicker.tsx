@@ -46,6 +46,10 @@ export function CountryPicker({ visible, onSelect, onDismiss }: CountryPickerPro
             value={search}
             onChangeText={setSearch}
             autoCorrect={false}
+            // By name, the kit draws them as decoration; its own defaults are unnamed images.
+            icon="magnify"
+            clearIcon="close"
+            inputStyle={styles.typed}
           />
         </Dialog.Content>
         <Dialog.ScrollArea style={styles.listArea}>
@@ -65,4 +69,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: '#1B1240', maxHeight: '80%' },
   listArea: { height: 360, paddingHorizontal: 0 },
   code: { color: '#FFFFFFB3' },
+  // The kit types in its faint variant tone, too faint to read.
+  typed: { color: '#FFFFFF' },
 });

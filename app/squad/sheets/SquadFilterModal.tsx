@@ -64,7 +64,8 @@ export function TeamFilterBottomSheet() {
         textColor={WHITE}
         style={styles.search}
         render={(props) => <BottomSheetTextInput {...(props as object)} />}
-        left={<TextInput.Icon icon="magnify" color={WHITE} />}
+        // A picture of a search, no control.
+        left={<TextInput.Icon icon="magnify" color={WHITE} disabled aria-hidden />}
         right={
           <TextInput.Icon
             icon="close"

@@ -146,6 +146,16 @@ describe('the filter sheet', () => {
     stop();
   });
 
+  it('names every button it shows; the magnifier is a picture, no button', async () => {
+    show();
+    await press('Search and filter');
+    const unnamed = within(sheet('Filter'))
+      .getAllByRole('button')
+      .filter((control) => !control.props.accessibilityLabel && !within(control).queryByText(/\w/))
+      .map((control) => control.props.testID);
+    expect(unnamed).toEqual([]);
+  });
+
   it('"Clear" closes it and empties the four filters, the position too, but not the sort', async () => {
     chooseEverySetting();
     show();
@@ -226,6 +236,17 @@ describe('the direction sheet', () => {
     await user().press(within(direction).getByRole('radio', { name: 'Descending' }));
     expect(squad().sort).toBe('desc');
     expect(squad().openSortBottomSheet).toBe(true);
+    // One radio per row, its state on it (the drawn mark is no radio of its own).
+    const radios = within(direction).getAllByRole('radio');
+    expect(
+      radios.map((radio) => [
+        radio.props.accessibilityLabel,
+        radio.props.accessibilityState?.checked,
+      ]),
+    ).toEqual([
+      ['Ascending', false],
+      ['Descending', true],
+    ]);
     await user().press(within(direction).getByRole('button', { name: 'Close' }));
     expect(squad().openSortBottomSheet).toBe(false);
     expect(squad().sort).toBe('desc');
