@@ -312,6 +312,15 @@ scenario(
     await warning
       .getByText(/^Your team will exceed \$12 million and will be entered into the CHAMPION league/)
       .waitFor();
+    // The warning's box is red.
+    const red = await page
+      .getByTestId('swap-confirmation-box')
+      .evaluate((box) =>
+        [box, ...Array.from(box.querySelectorAll('*'))].some(
+          (element) => getComputedStyle(element).backgroundColor === 'rgb(197, 48, 48)',
+        ),
+      );
+    assert.ok(red, 'the warning is not red');
     await button(warning, 'Yes').click();
     await waitForTitle(page, 'Home');
     await openStats(page);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { FlatList } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
+import { SOMETHING_WENT_WRONG } from '../../foundation/request';
 import type { SportCode } from '../../foundation/sports';
 import { useAppStore, useSquadStore } from '../../foundation/stores';
 import type { OwnedCard, SwapOutLocation, UserSquad } from '../../foundation/types';
@@ -386,14 +387,42 @@ describe('the swap sheet', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
-  it('keeps "Confirm" held after a failed answer, and logs it', async () => {
-    backend.answer(CALC, { status: 500, text: 'calc down' });
+  it.each([
+    ['a failure', { status: 500, text: 'calc down' }, 'calc down'],
+    [
+      'a value that is no number',
+      { status: 200, body: { squadValue: 'lots' } },
+      { squadValue: 'lots' },
+    ],
+    ['a page of markup', { status: 200, text: '<html>proxy</html>' }, '<html>proxy</html>'],
+  ])('keeps "Confirm" held and the value before after %s, and logs it', async (_, answer, body) => {
+    useSquadStore.setState({ squadValue: 4_000_000 });
+    backend.answer(CALC, answer);
     await openSheet();
     expect(confirmButton()).toBeDisabled();
-    expect(console.log).toHaveBeenCalledWith(
-      'ERROR addPlayerCalculation - useCalculation: ',
-      'calc down',
-    );
+    expect(squad().squadValue).toBe(4_000_000);
+    expect(console.log).toHaveBeenCalledWith('ERROR addPlayerCalculation - useCalculation: ', body);
+  });
+
+  it('takes a value sent as text', async () => {
+    backend.answer(CALC, { status: 200, body: { squadValue: '5350000' } });
+    await openSheet();
+    expect(squad().squadValue).toBe(5_350_000);
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  it('holds "Confirm" and shows " Swapping in..." while the swap is on its way', async () => {
+    const held = heldAnswers();
+    backend.answer(SWAP, held.answering);
+    await openSheet({ out: outCard });
+    await user().press(confirmButton());
+    await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
+    expect(within(dialog()).getByText(' Swapping in...')).toBeOnTheScreen();
+    expect(within(dialog()).queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(confirmButton()).toBeDisabled();
+    held.release(0, { status: 200, text: 'ok' });
+    await backend.settle();
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
   });
 
   it('shows the red warning when the change crosses the cap upwards', async () => {
@@ -470,6 +499,17 @@ describe('the swap sheet', () => {
       { status: 409, text: "This card's match is in play" } as Answer,
       "This card's match is in play",
     ],
+    [
+      'a message record',
+      { status: 400, body: { message: 'Not your card' } } as Answer,
+      'Not your card',
+    ],
+    ['a record without a message', { status: 400, body: { code: 7 } } as Answer, NOT_ADDED],
+    [
+      'a page of markup',
+      { status: 502, text: '<html>Bad gateway</html>' } as Answer,
+      SOMETHING_WENT_WRONG,
+    ],
     ['no body', { status: 500, text: '' } as Answer, NOT_ADDED],
     ['no reply', 'network-failure' as Answer, NOT_ADDED],
   ])(
@@ -484,9 +524,11 @@ describe('the swap sheet', () => {
       expect(squad().openNewSwapSheet).toBe(true);
       expect(squad().refreshSquad).toBe(false);
       expect(confirmButton()).toBeEnabled();
+      const sent: Exclude<Answer, 'network-failure'> =
+        answer === 'network-failure' ? { status: 0 } : answer;
       expect(console.log).toHaveBeenCalledWith(
         'ERROR swapCards - SwapBottomSheetNew: ',
-        answer === 'network-failure' ? null : (answer as { text: string }).text || null,
+        sent.body ?? (sent.text || null),
       );
 
       // "OK" clears the choice and closes the sheet.

@@ -5,6 +5,7 @@ import { anyRecord } from '../../foundation/schemas';
 import { useAppStatusStore, useAppStore, useSquadStore } from '../../foundation/stores';
 import type { UserStats } from '../../foundation/types';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
+import { heldSpend } from '../model/heldSpend';
 import { hasBench, squadIncomplete } from '../model/squadShape';
 import { asUserSquad, inPlaySchema, userSquadSchema } from '../model/squadSchemas';
 
@@ -12,13 +13,6 @@ type Load = 'squad' | 'stats' | 'locked' | 'finals';
 
 function logFailure(name: string, reply: Reply): void {
   console.log(`ERROR ${name} - SquadHome: `, reply.body);
-}
-
-/** The squad value before a change: the held stats' entry for the sport, "" while none. */
-function heldSpend(sport: string): number | string {
-  const stats = useSquadStore.getState().userStats;
-  const value = stats ? (stats as Record<string, unknown>)[sport] : undefined;
-  return typeof value === 'number' ? value : '';
 }
 
 export interface SquadHomeState {

@@ -60,11 +60,7 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
             </Dialog.Content>
             <Dialog.Actions>
               {sheet.busy ? (
-                <Button
-                  loading
-                  textColor={theme.colors.primary}
-                  accessibilityState={{ busy: true }}
-                >
+                <Button loading textColor={theme.colors.primary} aria-busy>
                   {' Swapping in...'}
                 </Button>
               ) : (

@@ -9,6 +9,7 @@ import { useAppStore, useSquadStore } from '../../foundation/stores';
 import type { SelectedPlayer } from '../../foundation/types';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
+import { heldSpend } from '../model/heldSpend';
 import {
   addBody,
   asAmount,
@@ -24,16 +25,18 @@ export const NOT_ADDED = 'Adding this card has been un-successful. Please try ag
 /** How long the success shows before the swap-in screen closes. */
 export const CLOSE_AFTER_MS = 1000;
 
-const calcReply = recordOf({ squadValue: v.union([v.pipe(v.number(), v.finite()), v.string()]) });
+// A value as a number or a number's text; any other text is no answer.
+const calcReply = recordOf({
+  squadValue: v.union([
+    v.pipe(v.number(), v.finite()),
+    v.pipe(
+      v.string(),
+      v.check((text) => text.trim() !== '' && Number.isFinite(Number(text))),
+    ),
+  ]),
+});
 
 const selectedNow = () => useSquadStore.getState().selectedPlayer as SelectedPlayer;
-
-/** The squad value before any change: the held stats' entry for the sport, "" while none. */
-function heldSpend(): number | string {
-  const stats = useSquadStore.getState().userStats as Record<string, unknown> | false;
-  const value = stats ? stats[useAppStore.getState().sport] : undefined;
-  return typeof value === 'number' ? value : '';
-}
 
 const hasBody = (reply: Reply) => reply.status !== 0 && reply.body !== null && reply.body !== '';
 
@@ -56,25 +59,31 @@ export function useSwapSheet() {
   const kind = swapKind(selected);
 
   const [dialogShown, setDialogShown] = useState(false);
-  const [calcReady, setCalcReady] = useState(false);
+  // Each rise of the flag is a new opening; "Confirm" waits for that opening's answer.
+  const [openings, setOpenings] = useState({ open, count: open ? 1 : 0 });
+  if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
+  const [answered, setAnswered] = useState(0);
   const [snackbar, setSnackbar] = useState({ shown: false, message: '' });
   // Armed by an add until the squad reload finds the squad complete; it dies with the screen.
   const pendingCompletion = useRef(false);
-  const opening = useRef(0);
+  // The opening whose answer may still be written; none once the flag has dropped.
+  const liveOpening = useRef(0);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    useSquadStore.getState().setCurrentSpend(heldSpend());
+    useSquadStore.getState().setCurrentSpend(heldSpend(useAppStore.getState().sport));
     return () => {
       shown.current = false;
     };
   }, []);
 
   // Each opening asks what the squad would be worth after the change.
+  const openingCount = openings.count;
   useEffect(() => {
     if (!open) return;
-    const id = ++opening.current;
+    const id = openingCount;
+    liveOpening.current = id;
     const calcKind: SwapKind = swapKind(selectedNow());
     const { sport: now } = useAppStore.getState();
     void request({
@@ -82,16 +91,20 @@ export function useSwapSheet() {
       path: 'userplayers/field/calc',
       body: calcBody(calcKind, sub, now, selectedNow()),
     }).then((reply) => {
-      if (!shown.current || id !== opening.current) return;
+      if (id !== liveOpening.current) return;
       const data = replyData(reply, calcReply);
       if (!data) {
         console.log(`ERROR ${calcKind} - useCalculation: `, reply.body);
         return;
       }
       useSquadStore.getState().setSquadValue(asAmount(data.squadValue));
-      setCalcReady(true);
+      setAnswered(id);
     });
-  }, [open, sub]);
+    // Closed (or gone): a late answer is another opening's.
+    return () => {
+      liveOpening.current = 0;
+    };
+  }, [open, openingCount, sub]);
 
   const logCompletion = useCallback(() => {
     if (!pendingCompletion.current || useAppStore.getState().playerCheckUndefined) return;
@@ -145,7 +158,10 @@ export function useSwapSheet() {
         return;
       }
       setDialogShown(false);
-      setSnackbar({ shown: true, message: hasBody(reply) ? replyText(reply) : NOT_ADDED });
+      setSnackbar({
+        shown: true,
+        message: hasBody(reply) ? replyText(reply, NOT_ADDED) : NOT_ADDED,
+      });
       store.setOpenCardModal(false);
       console.log('ERROR swapCards - SwapBottomSheetNew: ', reply.body);
     });
@@ -164,7 +180,7 @@ export function useSwapSheet() {
     open,
     kind,
     busy: guard.busy,
-    calcReady,
+    calcReady: open && answered === openings.count,
     dialogShown,
     confirmation: confirmation(sport, currentSpend, squadValue, squadLocation),
     snackbar,
@@ -176,12 +192,8 @@ export function useSwapSheet() {
     },
     onNo: () => setDialogShown(false),
     close: () => useSquadStore.getState().setOpenNewSwapSheet(false),
-    /** The sheet reached its closed position: its answer is stale, its message goes. */
-    onClosed: () => {
-      opening.current += 1;
-      setCalcReady(false);
-      setSnackbar((held) => ({ ...held, shown: false }));
-    },
+    /** The sheet reached its closed position: its message goes. */
+    onClosed: () => setSnackbar((held) => ({ ...held, shown: false })),
     onSnackbarAction: () => setDialogShown(false),
     onDismissSnackBar,
   };
