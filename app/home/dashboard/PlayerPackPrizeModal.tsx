@@ -1,9 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
-
 import { useAppStore, useBottomNavigationStore, useModalPopUpStore } from '../../foundation/stores';
-import { useAppTheme } from '../../foundation/theme';
-import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { NoticeDialog } from './NoticeDialog';
 
 /** Sports whose bonus packs come every day rather than every week. */
 const DAILY_SPORTS: readonly string[] = ['wcc', 'bbl'];
@@ -18,7 +14,6 @@ const PACKS_TAB = 1;
 
 /** Tells the user that this visit earned the bonus packs, with a way to the packs tab. */
 export function PlayerPackPrizeModal() {
-  const { colors } = useAppTheme();
   const visible = useModalPopUpStore((state) => state.openPlayerPackPrizeModal);
   const sport = useAppStore((state) => state.sport);
   const close = () => useModalPopUpStore.getState().setOpenPlayerPackPrizeModal(false);
@@ -28,32 +23,13 @@ export function PlayerPackPrizeModal() {
   };
 
   return (
-    <Portal>
-      <AppDialog
-        label="Congratulations!"
-        visible={visible}
-        onDismiss={close}
-        style={{ backgroundColor: colors.customAppBackground }}
-      >
-        <Dialog.Title style={styles.text}>Congratulations!</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium" style={styles.text}>
-            {prizeText(sport)}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button textColor="#FFFFFF" onPress={close}>
-            Close
-          </Button>
-          <Button mode="contained" buttonColor="#FFEE32" textColor="#000000" onPress={openNow}>
-            Open Now
-          </Button>
-        </Dialog.Actions>
-      </AppDialog>
-    </Portal>
+    <NoticeDialog
+      visible={visible}
+      title="Congratulations!"
+      text={prizeText(sport)}
+      onClose={close}
+      actionLabel="Open Now"
+      onAction={openNow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: '#FFFFFF' },
-});
