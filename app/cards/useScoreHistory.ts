@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import * as v from 'valibot';
 
 import { apiPath, replyData, request } from '../foundation/request';
 import { recordOf } from '../foundation/schemas';
 import { useSquadStore } from '../foundation/stores';
 import { logFailure } from './logFailure';
+import { useLoadedOnOpen } from './useLoadedOnOpen';
 
 /** One past season of a card's player, with the season's average statistics. */
 export interface SeasonAverages {
@@ -36,18 +36,7 @@ export async function loadhistorydetails(cardId: string): Promise<SeasonAverages
  * is in. A reply that comes after the dialog closed is dropped.
  */
 export function useScoreHistory(cardId: string): SeasonAverages[] {
-  const [askedFor] = useState(cardId);
-  const [seasons, setSeasons] = useState<SeasonAverages[]>([]);
-  useEffect(() => {
-    let open = true;
-    void loadhistorydetails(askedFor).then((list) => {
-      if (open && list) setSeasons(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, [askedFor]);
-  return seasons;
+  return useLoadedOnOpen(cardId, loadhistorydetails);
 }
 
 /** The History dialog's Close: flips the shared flag, which closes it on every card. */

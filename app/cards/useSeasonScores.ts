@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import * as v from 'valibot';
 
 import { apiPath, replyData, request } from '../foundation/request';
 import { recordOf } from '../foundation/schemas';
 import { useSquadStore } from '../foundation/stores';
 import { logFailure } from './logFailure';
+import { useLoadedOnOpen } from './useLoadedOnOpen';
 import type { RoundMatchStats } from './scoreRules';
 
 /** GET userplayers/season/{id}/{year}: one entry a round; the scores read what they can of it. */
@@ -36,18 +36,7 @@ export async function loadseasonsdetails(cardId: string): Promise<RoundMatchStat
  * nothing), and empty until the reply is in. A reply that comes after the dialog closed is dropped.
  */
 export function useSeasonScores(cardId: string): RoundMatchStats[] {
-  const [askedFor] = useState(cardId);
-  const [rounds, setRounds] = useState<RoundMatchStats[]>([]);
-  useEffect(() => {
-    let open = true;
-    void loadseasonsdetails(askedFor).then((list) => {
-      if (open && list) setRounds(list);
-    });
-    return () => {
-      open = false;
-    };
-  }, [askedFor]);
-  return rounds;
+  return useLoadedOnOpen(cardId, loadseasonsdetails);
 }
 
 /** The Season dialog's Close: flips the shared flag, which closes it on every card. */
