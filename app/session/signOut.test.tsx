@@ -6,12 +6,8 @@ import {
   useAppStatusStore,
   useAppStore,
   useBottomNavigationStore,
-  useBottomSheetStore,
-  useCompetitionStore,
   useContextStore,
-  useLeaderboardStore,
   useModalPopUpStore,
-  useSpecialEventStore,
   useSquadStore,
 } from '../foundation/stores';
 import { UserIdProvider } from '../foundation/UserIdProvider';
@@ -21,19 +17,9 @@ import { SIGN_OUT, signOut, type SignOutOptions } from './signOut';
 import { recordBackend, restoreFetch } from '../testSupport/recordBackend';
 import { renderInStack, stackRouteNames } from '../testSupport/renderInStack';
 import { resetSessionState } from '../testSupport/resetSessionState';
+import { ALL_STORES } from '../testSupport/allStores';
 
-const stores = [
-  useAppStore,
-  useAppStatusStore,
-  useBottomNavigationStore,
-  useBottomSheetStore,
-  useCompetitionStore,
-  useContextStore,
-  useLeaderboardStore,
-  useModalPopUpStore,
-  useSpecialEventStore,
-  useSquadStore,
-] as unknown as { getState: () => object }[];
+const stores = ALL_STORES.map(([, store]) => store);
 // Every store as the app starts, before any test writes to it.
 const atStart = stores.map((store) => ({ ...store.getState() }));
 

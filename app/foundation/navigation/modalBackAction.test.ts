@@ -8,19 +8,9 @@ import {
   useSquadStore,
 } from '../stores';
 import type { CurrentEdition } from '../types';
+import { restoreAllStores } from '../../testSupport/allStores';
 import { modalBackAction } from './modalBackAction';
 import { MARKET_TITLE, MY_CARDS_TITLE } from './titles';
-
-const stores = [
-  useAppStore,
-  useBottomSheetStore,
-  useCompetitionStore,
-  useLeaderboardStore,
-  useModalPopUpStore,
-  useSpecialEventStore,
-  useSquadStore,
-] as unknown as { getState: () => object; setState: (state: object, replace: true) => void }[];
-const initialStates = stores.map((store) => store.getState());
 
 const edition: CurrentEdition = { id: 'p1', edition: 3, rarity: 'Gold', addedToTrade: true };
 
@@ -70,7 +60,7 @@ function leaveEverythingSet() {
 }
 
 beforeEach(() => {
-  stores.forEach((store, i) => store.setState(initialStates[i], true));
+  restoreAllStores();
   leaveEverythingSet();
 });
 

@@ -7,41 +7,16 @@ import { endSession } from '../sessionEnd';
 import {
   createStore,
   setterName,
-  useAppStatusStore,
   useAppStore,
-  useBottomNavigationStore,
   useBottomSheetStore,
-  useCompetitionStore,
   useContextStore,
-  useLeaderboardStore,
-  useModalPopUpStore,
-  useSpecialEventStore,
   useSquadStore,
 } from './index';
+import { ALL_STORES, restoreAllStores } from '../../testSupport/allStores';
 
-interface AnyStore {
-  getState: () => object;
-  setState: (state: object, replace: true) => void;
-}
+const stores = ALL_STORES;
 
-const stores: [string, AnyStore][] = [
-  ['useAppStore', useAppStore],
-  ['useBottomSheetStore', useBottomSheetStore],
-  ['useModalPopUpStore', useModalPopUpStore],
-  ['useAppStatusStore', useAppStatusStore],
-  ['useSpecialEventStore', useSpecialEventStore],
-  ['useSquadStore', useSquadStore],
-  ['useLeaderboardStore', useLeaderboardStore],
-  ['useCompetitionStore', useCompetitionStore],
-  ['useBottomNavigationStore', useBottomNavigationStore],
-  ['useContextStore', useContextStore],
-] as unknown as [string, AnyStore][];
-
-const initialStates = stores.map(([, store]) => store.getState());
-
-beforeEach(() => {
-  stores.forEach(([, store], i) => store.setState(initialStates[i], true));
-});
+beforeEach(restoreAllStores);
 
 // Fields set only through a setter that does more than replace them.
 const specialFields = new Set(['sport', 'currentEditions', 'selectedPlayer', 'metaData']);
