@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import * as v from 'valibot';
 
 import { apiPath, replyData, request } from '../../foundation/request';
 import { counter, recordOf } from '../../foundation/schemas';
 import { useAppStore } from '../../foundation/stores';
+import { useLatestReply } from '../../foundation/useLatestReply';
 
 export type ReferralView = 'Referred' | 'Redeemed';
 
@@ -72,33 +73,31 @@ export function useReferralTracking(): ReferralTrackingState {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState(1);
   // Only the newest request may change the table: an older one answers a page or view left.
-  const latest = useRef(0);
+  const latest = useLatestReply();
 
-  const load = useCallback((forView: ReferralView, pageNum: number) => {
-    latest.current += 1;
-    const asked = latest.current;
-    const sport = useAppStore.getState().sport;
-    void request({
-      path: apiPath`user/referral-tracking/${forView}`,
-      query: { pageNum, nPerPage: PER_PAGE },
-    }).then((reply) => {
-      if (asked !== latest.current) return;
-      // A page asked for under the sport the user has left shows nothing, but the wait is over.
-      if (useAppStore.getState().sport === sport) {
-        const page = replyData(reply, trackingReply);
-        if (page) setData(pageOf(page));
-        else console.log('ERROR getReferralTracking - user/referral-tracking: ', reply.body);
-      }
-      setLoading(false);
-    });
-  }, []);
+  const load = useCallback(
+    (forView: ReferralView, pageNum: number) => {
+      const current = latest.start();
+      const sport = useAppStore.getState().sport;
+      void request({
+        path: apiPath`user/referral-tracking/${forView}`,
+        query: { pageNum, nPerPage: PER_PAGE },
+      }).then((reply) => {
+        if (!current()) return;
+        // A page asked for under the sport the user has left shows nothing, but the wait is over.
+        if (useAppStore.getState().sport === sport) {
+          const page = replyData(reply, trackingReply);
+          if (page) setData(pageOf(page));
+          else console.log('ERROR getReferralTracking - user/referral-tracking: ', reply.body);
+        }
+        setLoading(false);
+      });
+    },
+    [latest],
+  );
 
   useEffect(() => {
     load('Referred', 1);
-    // Replies after the screen has gone change nothing.
-    return () => {
-      latest.current += 1;
-    };
   }, [load]);
 
   const metadata = data.metadata ?? { totalCount: 0, currentPage: 0, totalPages: 0 };

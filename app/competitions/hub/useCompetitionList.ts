@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { apiPath, replyData, request } from '../../foundation/request';
 import { useAppStore, useCompetitionStore, useLeaderboardStore } from '../../foundation/stores';
+import { useLatestReply } from '../../foundation/useLatestReply';
 import type { MiniComp } from '../../foundation/types';
 import { MiniCompListSchema, miniCompOf } from '../competitionRecords';
 
@@ -28,7 +29,7 @@ export function useCompetitionList(kind: CompetitionKind): CompetitionListState 
   const [entries, setEntries] = useState<MiniComp[]>([]);
   const [loading, setLoading] = useState(true);
   // Only the reply to the latest load may change the list; none after the list has gone.
-  const latest = useRef(0);
+  const latest = useLatestReply();
   const built = useRef(false);
 
   // A refresh asked for while the list stands is one more load.
@@ -39,10 +40,10 @@ export function useCompetitionList(kind: CompetitionKind): CompetitionListState 
   }
 
   const load = useCallback(() => {
-    const id = ++latest.current;
+    const current = latest.start();
     const sport = useAppStore.getState().sport;
     void request({ path: apiPath`user/getMiniComps/${sport}/${kind}` }).then((reply) => {
-      if (id !== latest.current) return;
+      if (!current()) return;
       setLoading(false);
       const store = useCompetitionStore.getState();
       // Every load ends the request for one, a failed one too, so the next request reloads.
@@ -55,19 +56,12 @@ export function useCompetitionList(kind: CompetitionKind): CompetitionListState 
       setEntries(list);
       store.setSelectedCompetition(list[0] ?? []);
     });
-  }, [kind]);
+  }, [kind, latest]);
 
   useEffect(() => {
     if (!built.current || refresh) load();
     built.current = true;
   }, [refresh, load]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   return {
     entries: entries.slice(0, SHOWN_COMPETITIONS),

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as v from 'valibot';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { replyData, request } from '../../foundation/request';
 import { useAppStore, useLeaderboardStore, useSpecialEventStore } from '../../foundation/stores';
+import { useLatestReply } from '../../foundation/useLatestReply';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import {
   LeaderboardEntrySchema,
@@ -62,8 +63,8 @@ export function useLeaderboard(title: string): LeaderboardState {
   const [league, setLeagueState] = useState<League>('capped');
   const [rows, setRows] = useState<IndexedEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  // Only the reply to the latest load may change the list.
-  const latest = useRef(0);
+  // Only the reply to the latest load may change the list, and none after the screen has gone.
+  const latest = useLatestReply();
 
   useEffect(() => {
     useLeaderboardStore.getState().setLeaderboardFilterLeague(league);
@@ -89,9 +90,9 @@ export function useLeaderboard(title: string): LeaderboardState {
 
   useEffect(() => {
     if (path === undefined) return;
-    const id = ++latest.current;
+    const current = latest.start();
     void request({ path }).then((reply) => {
-      if (id !== latest.current) return;
+      if (!current()) return;
       setLoading(false);
       const data = replyData(reply, LeaderboardReplySchema);
       if (!data) {
@@ -101,15 +102,7 @@ export function useLeaderboard(title: string): LeaderboardState {
       useLeaderboardStore.getState().setUserPlayer(standingOrNone(data.user));
       setRows((data.topTen ?? []).map((entry, i) => ({ ...entry, index: i + 1 })));
     });
-  }, [path]);
-
-  // Replies that land after the screen has gone change nothing.
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  }, [path, latest]);
 
   const winners = showsWinners(sport, title) ? winnersPicture(sport, league) : undefined;
 
