@@ -159,6 +159,7 @@ scenario(
     assert.equal(await button(page, 'View').count(), 0);
     await button(page, 'Make Offer').click();
     await waitForTitle(page, 'OfferTradeModal');
+    await page.getByRole('heading', { name: 'Trade', exact: true }).waitFor();
     await button(page, 'Go back').click();
     await waitForTitle(page, 'MarketCardDetails');
     await button(page, 'Go back').click();

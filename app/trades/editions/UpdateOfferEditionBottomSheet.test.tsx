@@ -142,6 +142,24 @@ describe('fetching', () => {
     expect(labels()).toEqual(['3       In Reserve']);
   });
 
+  it("drops an earlier search's reply that comes after the latest one's", async () => {
+    renderPicker(CARD);
+    await openPicker();
+    await settle();
+    const slow = heldReply<Answer>();
+    backend.answer(EDITIONS, (request) =>
+      (request.body as { searchPhrase: string }).searchPhrase === '1'
+        ? slow.promise
+        : editions([12, 'In Reserve']),
+    );
+    await typeSearch('1');
+    await typeSearch('12');
+    await settle();
+    await act(async () => slow.release(editions([1, 'In Reserve'], [10, 'In Reserve'])));
+    await settle();
+    expect(labels()).toEqual(['12       In Reserve']);
+  });
+
   it('keeps the list after a failure, and shows none for a reply without data', async () => {
     renderPicker(CARD);
     await openPicker();

@@ -213,6 +213,15 @@ describe('the rows', () => {
     ]);
   });
 
+  it('show a copy in a state they do not name by its picture alone', async () => {
+    await openOffer({}, [copy('p1', 3, 'Pending')]);
+    expect(screen.getByRole('button', { name: 'Show the card of sam p1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Pending')).toBeNull();
+    expect(screen.queryByText('S. P1')).toBeNull();
+    expect(screen.queryAllByTestId('state-dot', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /to the offer$/ })).toBeNull();
+  });
+
   it('show the edition chosen earlier for the same card, first', async () => {
     useAppStore.getState().setCurrentEditions('9', 'Gold', 'p1', true);
     await openOffer({}, [copy('p1', 7)]);

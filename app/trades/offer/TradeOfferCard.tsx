@@ -45,8 +45,9 @@ export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCa
     }
   }, [ownEdition, card._id, card.rarity]);
 
+  // Not owned, owned in reserve, owned in a state it names; in any other state, the picture alone.
   let dot = RED;
-  let line = 'Not in collection';
+  let line: string | undefined = 'Not in collection';
   if (card.isAvailable) {
     dot = addable ? GREEN : ORANGE;
     line = addable ? editionLine(card, chosen) : stateText(card.listingType);
@@ -61,17 +62,21 @@ export function TradeOfferCard({ card, showImage, onClickHandler }: TradeOfferCa
       >
         <CardThumbnail uri={card.img} width={60} height={80} />
       </Pressable>
-      <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden testID="state-dot" />
-      <View style={styles.texts}>
-        <Text variant="titleMedium" style={styles.white}>
-          {line}
-        </Text>
-        {shortName ? (
-          <Text variant="bodyMedium" numberOfLines={1} style={styles.dim}>
-            {shortName}
-          </Text>
-        ) : null}
-      </View>
+      {line === undefined ? null : (
+        <>
+          <View style={[styles.dot, { backgroundColor: dot }]} aria-hidden testID="state-dot" />
+          <View style={styles.texts}>
+            <Text variant="titleMedium" style={styles.white}>
+              {line}
+            </Text>
+            {shortName ? (
+              <Text variant="bodyMedium" numberOfLines={1} style={styles.dim}>
+                {shortName}
+              </Text>
+            ) : null}
+          </View>
+        </>
+      )}
       {addable ? (
         <IconButton
           icon={sign === '+' ? 'plus' : 'minus'}

@@ -79,11 +79,17 @@ export function chosenEdition(
   );
 }
 
-/** The state a row shows for a copy outside the reserve. */
-export function stateText(listingType: string): string {
-  if (listingType === 'Trade Block') return 'On Trade';
-  if (listingType === 'Auction Listed') return 'In Auction';
-  return listingType;
+/** The states outside the reserve a row names; a copy in any other state shows its picture. */
+const OTHER_STATES: Readonly<Record<string, string>> = {
+  'In Squad': 'In Squad',
+  'For Sale': 'For Sale',
+  'Trade Block': 'On Trade',
+  'Auction Listed': 'In Auction',
+};
+
+/** The state a row shows for a copy outside the reserve; none for a state it does not know. */
+export function stateText(listingType: string): string | undefined {
+  return Object.hasOwn(OTHER_STATES, listingType) ? OTHER_STATES[listingType] : undefined;
 }
 
 /** "12/∞" for Bronze, "12/100" otherwise: the chosen edition when there is one. */

@@ -112,12 +112,14 @@ describe('the sheet', () => {
 
 describe("an offer's dialog", () => {
   it('shows a line per part, the buyer, and the pictures of the cards behind the offer', async () => {
-    await openSheet([offer('o1', 'bob', [money(1050), money(0), card('a'), card('null')])]);
+    await openSheet([
+      offer('o1', 'bob', [money(1050), money(0), money(undefined), card('a'), card('null')]),
+    ]);
     const dialog = await viewOffer('bob');
     expect(
       within(dialog).getByText('Are you sure you want to accept this offer?'),
     ).toBeOnTheScreen();
-    // One line for money worth something, an empty one for money of 0.
+    // One line for money worth something, empty ones for money of 0 or of no amount.
     expect(
       within(dialog)
         .getAllByText(/^Offer : /)
