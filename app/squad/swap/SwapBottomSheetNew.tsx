@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Snackbar, Text, ThemeProvider } from 'react-native-paper';
 
 import { appTheme, type AppTheme } from '../../foundation/theme';
@@ -6,8 +5,6 @@ import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { Substitution } from './Substitution';
 import { useSwapSheet } from './useSwapSheet';
-
-const WHITE = '#FFFFFF';
 
 /** The red look of the warning that a change leaves the capped league. */
 export const customColorWarn: AppTheme = {
@@ -81,15 +78,11 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
         <Snackbar
           visible={sheet.snackbar.shown}
           onDismiss={sheet.onDismissSnackBar}
-          action={{ label: 'OK', onPress: sheet.onSnackbarAction, textColor: WHITE }}
+          action={{ label: 'OK', onPress: sheet.onSnackbarAction }}
         >
-          <Text style={styles.message}>{sheet.snackbar.message}</Text>
+          {sheet.snackbar.message}
         </Snackbar>
       </Portal>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { color: WHITE },
-});
