@@ -61,14 +61,15 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
                   {' Swapping in...'}
                 </Button>
               ) : (
-                <>
-                  <Button textColor={theme.colors.primary} onPress={sheet.onYes}>
+                // The kit's actions take their buttons as direct children.
+                [
+                  <Button key="yes" textColor={theme.colors.primary} onPress={sheet.onYes}>
                     Yes
-                  </Button>
-                  <Button textColor={theme.colors.primary} onPress={sheet.onNo}>
+                  </Button>,
+                  <Button key="no" textColor={theme.colors.primary} onPress={sheet.onNo}>
                     No
-                  </Button>
-                </>
+                  </Button>,
+                ]
               )}
             </Dialog.Actions>
           </AppDialog>
