@@ -31,27 +31,30 @@ export function TradeRequestModal() {
         </Text>
         {trade.withAmount ? (
           <View>
-            <TextInput
-              mode="outlined"
-              placeholder="Amount"
-              accessibilityLabel="Amount in Australian dollars"
-              keyboardType="decimal-pad"
-              maxLength={MARKET_AMOUNT_MAX_LENGTH}
-              value={trade.amount ?? ''}
-              onChangeText={trade.setAmount}
-              textColor={WHITE}
-              right={
-                trade.amount ? (
-                  <TextInput.Icon
-                    icon="close-circle-outline"
-                    accessibilityLabel="Clear the amount"
-                    onPress={trade.clearAmount}
-                  />
-                ) : (
-                  <TextInput.Affix text="$AUD" textStyle={styles.affix} />
-                )
-              }
-            />
+            <View>
+              <TextInput
+                mode="outlined"
+                placeholder="Amount"
+                accessibilityLabel="Amount in Australian dollars"
+                keyboardType="decimal-pad"
+                maxLength={MARKET_AMOUNT_MAX_LENGTH}
+                value={trade.amount ?? ''}
+                onChangeText={trade.setAmount}
+                textColor={WHITE}
+                contentStyle={trade.amount ? undefined : styles.amount}
+                right={
+                  trade.amount ? (
+                    <TextInput.Icon
+                      icon="close-circle-outline"
+                      accessibilityLabel="Clear the amount"
+                      onPress={trade.clearAmount}
+                    />
+                  ) : undefined
+                }
+              />
+              {/* In place of the kit's affix, which stays invisible until the field has focus. */}
+              {trade.amount ? null : <Text style={styles.currency}>$AUD</Text>}
+            </View>
             {trade.error ? (
               <HelperText type="error" visible style={styles.error}>
                 {trade.error}
@@ -126,7 +129,17 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   dim: { color: '#FFFFFFB3' },
   error: { color: '#FF8A80' },
-  affix: { color: '#FFFFFFB3' },
+  amount: { paddingRight: 72 },
+  currency: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    textAlignVertical: 'center',
+    lineHeight: 56,
+    color: '#FFFFFFB3',
+    pointerEvents: 'none',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   empty: { alignItems: 'center', gap: 12, paddingTop: 32 },
   logo: { width: 160, height: 160, opacity: 0.6 },
