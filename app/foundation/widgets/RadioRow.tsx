@@ -1,6 +1,7 @@
 // One choice of a radio group with its label as one control: the row is the radio button (its
 // name the label, its state `aria-checked`), and the drawn mark is decoration. Put rows in a view
 // with `role="radiogroup"` and the group's name. Space and Enter choose it on the web.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,9 +17,18 @@ export interface RadioRowProps {
   onPress: () => void;
   disabled?: boolean;
   testID?: string;
+  /** Drawn in place of the label's text (columns, say); `label` still names the radio. */
+  children?: ReactNode;
 }
 
-export function RadioRow({ label, checked, onPress, disabled = false, testID }: RadioRowProps) {
+export function RadioRow({
+  label,
+  checked,
+  onPress,
+  disabled = false,
+  testID,
+  children,
+}: RadioRowProps) {
   const { colors } = useAppTheme();
   const press = disabled ? undefined : onPress;
   const keys = useSpaceToPress(press);
@@ -34,9 +44,13 @@ export function RadioRow({ label, checked, onPress, disabled = false, testID }: 
       testID={testID}
       {...keys}
     >
-      <Text variant="bodyLarge" style={[styles.label, { color: colors.onSurface }]}>
-        {label}
-      </Text>
+      {children ? (
+        <View style={styles.label}>{children}</View>
+      ) : (
+        <Text variant="bodyLarge" style={[styles.label, { color: colors.onSurface }]}>
+          {label}
+        </Text>
+      )}
       <View aria-hidden style={styles.mark}>
         <AppIcon
           name={checked ? 'radiobox-marked' : 'radiobox-blank'}

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
 
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
@@ -48,10 +48,26 @@ export function UpdateOfferEditionBottomSheet({
             checked={String(option.edition) === picker.chosen}
             disabled={option.listingType !== RESERVE}
             onPress={() => picker.onClickRadioButton(String(option.edition))}
-          />
+          >
+            {/* The number in a column of its own, so the states line up whatever its width. */}
+            <View style={styles.columns}>
+              <Text variant="bodyLarge" style={styles.edition}>
+                {String(option.edition)}
+              </Text>
+              <Text variant="bodyLarge" style={styles.state}>
+                {`${GAP}${option.listingType}`}
+              </Text>
+            </View>
+          </RadioRow>
         ))}
       </View>
       <Divider />
     </BottomSheetFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', alignItems: 'center' },
+  edition: { color: '#FFFFFF', minWidth: 40 },
+  state: { color: '#FFFFFF', flex: 1 },
+});
