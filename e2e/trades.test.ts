@@ -44,6 +44,14 @@ async function ownCards(app: AppSession, sub: string, sport: Sport, state: strin
   return reply.results;
 }
 
+/** Whether nothing around `node` makes it invisible (the kit fades some texts in and out). */
+function drawnOpaque(node: Element): boolean {
+  for (let at: Element | null = node; at; at = at.parentElement) {
+    if (getComputedStyle(at).opacity === '0') return false;
+  }
+  return true;
+}
+
 /** bob's trade listing that asks cash and two cards. */
 async function bobsCashTrade(app: AppSession, sport: Sport) {
   for (const card of await ownCards(app, BOB, sport, 'Trade Block')) {
@@ -92,6 +100,12 @@ scenario('alice puts a reserve card on the trade block, asking cash and a card',
   await waitForTitle(page, 'TradeRequestModal');
 
   const amount = page.getByLabel('Amount in Australian dollars');
+  // "$AUD" is drawn inside the empty field from the start, not only once the field has focus.
+  const currency = page.getByText('$AUD', { exact: true });
+  const [field, mark] = [await amount.boundingBox(), await currency.boundingBox()];
+  assert.ok(field && mark, 'the amount field or its currency is not shown');
+  assert.ok(mark.x >= field.x && mark.x + mark.width <= field.x + field.width);
+  assert.ok(await currency.evaluate(drawnOpaque), '"$AUD" is drawn see-through');
   await amount.pressSequentially('12a.5');
   assert.equal(await amount.inputValue(), '12.5');
   await button(page, 'Request').click();
@@ -235,6 +249,11 @@ scenario(
     const radios = picker.getByRole('radio');
     await radios.first().waitFor();
     assert.equal(await radios.count(), 3);
+    // The states line up in one column, however wide each edition number is.
+    const starts = await picker
+      .getByText(/^\s*In (Squad|Reserve)$/)
+      .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().x));
+    assert.equal(new Set(starts).size, 1, `the states start at ${starts.join(', ')}`);
     const squad = picker.getByRole('radio', { name: /In Squad$/ });
     assert.equal(await squad.isDisabled(), true);
     const reserve = picker.getByRole('radio', { name: /In Reserve$/ });
