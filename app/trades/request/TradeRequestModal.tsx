@@ -3,6 +3,7 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
+import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
 import { MARKET_AMOUNT_MAX_LENGTH, MarketSnackbar } from '../../market/shared';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
@@ -41,7 +42,7 @@ export function TradeRequestModal() {
                 value={trade.amount ?? ''}
                 onChangeText={trade.setAmount}
                 textColor={WHITE}
-                contentStyle={trade.amount ? undefined : styles.amount}
+                contentStyle={trade.amount ? undefined : FIELD_CURRENCY_ROOM}
                 right={
                   trade.amount ? (
                     <TextInput.Icon
@@ -52,8 +53,7 @@ export function TradeRequestModal() {
                   ) : undefined
                 }
               />
-              {/* In place of the kit's affix, which stays invisible until the field has focus. */}
-              {trade.amount ? null : <Text style={styles.currency}>$AUD</Text>}
+              {trade.amount ? null : <FieldCurrency />}
             </View>
             {trade.error ? (
               <HelperText type="error" visible style={styles.error}>
@@ -129,17 +129,6 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   dim: { color: '#FFFFFFB3' },
   error: { color: '#FF8A80' },
-  amount: { paddingRight: 72 },
-  currency: {
-    position: 'absolute',
-    right: 16,
-    top: 0,
-    bottom: 0,
-    textAlignVertical: 'center',
-    lineHeight: 56,
-    color: '#FFFFFFB3',
-    pointerEvents: 'none',
-  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   empty: { alignItems: 'center', gap: 12, paddingTop: 32 },
   logo: { width: 160, height: 160, opacity: 0.6 },

@@ -5,7 +5,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AMOUNT_MAX_LENGTH } from './amountRules';
@@ -13,6 +13,7 @@ import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { useTopUpStripe } from './useTopUpStripe';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
 
 const WHITE = '#FFFFFF';
 
@@ -55,13 +56,10 @@ export function TopUpModalStripe() {
                       value={topUp.amount}
                       onChangeText={topUp.setAmount}
                       textColor={WHITE}
-                      contentStyle={styles.amount}
+                      contentStyle={FIELD_CURRENCY_ROOM}
                     />
-                    {/* Shown from the start (the kit's affix waits for a value); the field's
-                        name already says the currency. */}
-                    <Text aria-hidden style={styles.currency}>
-                      $AUD
-                    </Text>
+                    {/* The field's name already says the currency. */}
+                    <FieldCurrency aria-hidden />
                   </View>
                   {topUp.hint ? (
                     <HelperText type="error" visible>
@@ -104,15 +102,4 @@ export function TopUpModalStripe() {
 const styles = StyleSheet.create({
   avoider: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   content: { paddingTop: 24 },
-  amount: { paddingRight: 72 },
-  currency: {
-    position: 'absolute',
-    right: 16,
-    top: 0,
-    bottom: 0,
-    textAlignVertical: 'center',
-    lineHeight: 56,
-    color: '#FFFFFFB3',
-    pointerEvents: 'none',
-  },
 });
