@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
@@ -56,14 +56,20 @@ export function TeamName({ visible, processing, nameTaken, onSubmit, onClose }: 
               {'    Processing...'}
             </Button>
           ) : (
-            <View style={styles.actions}>
-              <Button textColor={WHITE} disabled={!canSubmit(name)} onPress={() => onSubmit(name)}>
+            // The kit's actions take their buttons as direct children.
+            [
+              <Button
+                key="submit"
+                textColor={WHITE}
+                disabled={!canSubmit(name)}
+                onPress={() => onSubmit(name)}
+              >
                 submit
-              </Button>
-              <Button icon="close-circle" textColor={WHITE} onPress={onClose}>
+              </Button>,
+              <Button key="close" icon="close-circle" textColor={WHITE} onPress={onClose}>
                 close
-              </Button>
-            </View>
+              </Button>,
+            ]
           )}
         </Dialog.Actions>
       </AppDialog>
@@ -75,5 +81,4 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   // Dimmed, yet readable on the dialog's dark surface.
   dim: { color: '#FFFFFFA6', marginBottom: 8 },
-  actions: { flexDirection: 'row' },
 });
