@@ -11,7 +11,7 @@ import {
   openOwnCard,
   ownTile,
 } from './support/marketSteps';
-import { button, searchName, waitUntil } from './support/steps';
+import { button, searchName, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -71,6 +71,27 @@ scenario(
     );
   },
 );
+
+scenario('a card shown while the next page loads still opens', async (app) => {
+  const { page } = app;
+  const requests = browserRequests(page);
+  await openMarketTab(app);
+  const tiles = page.getByRole('button', { name: /, Hartley Hornets, (Buy|Bid|Trade)$/ });
+  await tiles.first().waitFor();
+
+  // The next page never comes: its veil stays over the cards already shown.
+  await app.call('POST', '_control/faults', { path: '/afl/user/v2/afl/market', hang: true });
+  await page
+    .getByRole('button', { name: /, (Buy|Bid|Trade)$/ })
+    .last()
+    .scrollIntoViewIfNeeded();
+  await waitUntil('page 2 is asked for', () =>
+    requests.some((url) => url.searchParams.get('pageNum') === '2'),
+  );
+  await page.getByTestId('market-loading').waitFor();
+  await tiles.last().click();
+  await waitForTitle(page, 'MarketCardDetails');
+});
 
 scenario('a card for sale is delisted and comes back to the reserve', async (app) => {
   const { page } = app;

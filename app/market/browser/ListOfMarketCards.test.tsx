@@ -413,6 +413,17 @@ describe('loading more', () => {
     expect(screen.getAllByText('Buy')).toHaveLength(13);
   });
 
+  it('leaves the shown cards pressable under the veil while the next page loads', async () => {
+    backend.answer(MARKET, page(listings(10)));
+    await renderBrowser();
+    backend.answer(MARKET, heldReply().answer);
+    await act(async () => fireEvent(grid(), 'endReached'));
+    // The veil must not catch the touch: a press landing on it would open nothing.
+    expect(screen.getByTestId('market-loading')).toHaveStyle({ pointerEvents: 'none' });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /Buy$/ })[9]));
+    expect(currentRouteName()).toBe('MarketCardDetails');
+  });
+
   it('has no end marker: after an empty page the same page is asked for again', async () => {
     backend.answer(MARKET, page(listings(10)));
     await renderBrowser();

@@ -79,10 +79,13 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   row: { justifyContent: 'space-evenly' },
   content: { paddingBottom: 24 },
+  // The veil only shows the load: a tap on a card shown under it while the next page comes
+  // still opens that card.
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#00000028',
+    pointerEvents: 'none',
   },
 });

@@ -64,10 +64,13 @@ export function ListOfReservePlayers() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { color: '#FFFFFFA6', textAlign: 'center', marginTop: 32 },
+  // The veil only shows the load: a tap on a card shown under it while the next page comes
+  // still picks that card.
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: '#0D042899',
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });

@@ -216,6 +216,16 @@ describe('the reserves list', () => {
     expect(reserveRequests().map(pageOf)).toEqual([1, 2]);
   });
 
+  it('leaves the shown cards pressable under the veil while the next page loads', async () => {
+    await open({ sport: 'nbl', position: 'Centre' });
+    backend.answer(RESERVES, heldAnswers().answering);
+    await act(async () => reservesList().props.onEndReached());
+    // The veil must not catch the touch: a press landing on it would pick nothing.
+    expect(screen.getByTestId('reserves-loading')).toHaveStyle({ pointerEvents: 'none' });
+    await chooseReserve('p1-0');
+    expect(sheet()).toBeOnTheScreen();
+  });
+
   it('logs a failed page and keeps the list and the page to ask for', async () => {
     await open({ sport: 'nbl', position: 'Centre' });
     backend.answer(RESERVES, { status: 500, text: 'reserves down' });
