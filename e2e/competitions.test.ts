@@ -3,10 +3,10 @@
 // failed filter change.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/browserTest';
-import { button, signInToHome, waitForTitle, waitUntil } from './support/steps';
+import { button, scrollList, signInToHome, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -241,22 +241,6 @@ async function openCompetition(page: Page, name: string): Promise<void> {
 }
 
 /** Scrolls the scrolling area around `inside` to its end. */
-async function scrollToEnd(inside: Locator): Promise<void> {
-  await inside.evaluate((element) => {
-    let node: HTMLElement | null = element as HTMLElement;
-    while (
-      node &&
-      !(
-        node.scrollHeight > node.clientHeight + 1 &&
-        /auto|scroll/.test(getComputedStyle(node).overflowY)
-      )
-    ) {
-      node = node.parentElement;
-    }
-    if (node) node.scrollTop = node.scrollHeight;
-  });
-}
-
 const snackbarText = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 scenario('create a competition, copy and share its code, and delete it', async (app) => {
@@ -349,7 +333,7 @@ scenario('"Rowe Mates": paging past row 20, and removing two members', async (ap
   const row = page.getByText('Rowe Rovers', { exact: true }).first();
   await row.waitFor();
   for (let i = 0; i < 10 && !pages.includes('2'); i += 1) {
-    await scrollToEnd(row);
+    await scrollList(row, 'end');
     await page.waitForTimeout(200);
   }
   await waitUntil('page 2 was loaded', () => pages.includes('2'));

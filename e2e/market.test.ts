@@ -11,7 +11,7 @@ import {
   openOwnCard,
   ownTile,
 } from './support/marketSteps';
-import { button, searchName, waitForTitle, waitUntil } from './support/steps';
+import { button, scrollList, searchName, waitForTitle, waitUntil } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -81,13 +81,16 @@ scenario('a card shown while the next page loads still opens', async (app) => {
 
   // The next page never comes: its veil stays over the cards already shown.
   await app.call('POST', '_control/faults', { path: '/afl/user/v2/afl/market', hang: true });
-  await page
-    .getByRole('button', { name: /, (Buy|Bid|Trade)$/ })
-    .last()
-    .scrollIntoViewIfNeeded();
-  await waitUntil('page 2 is asked for', () =>
-    requests.some((url) => url.searchParams.get('pageNum') === '2'),
-  );
+  // The list asks for more once each time its end comes near: from the top to the end again
+  // until it has.
+  const askedForMore = () => requests.some((url) => url.searchParams.get('pageNum') === '2');
+  for (let time = 1; !askedForMore(); time += 1) {
+    await scrollList(tiles.first(), 'start');
+    await scrollList(tiles.first(), 'end');
+    await waitUntil('page 2 is asked for', askedForMore, 3_000).catch((error: unknown) => {
+      if (time === 5) throw error;
+    });
+  }
   await page.getByTestId('market-loading').waitFor();
   await tiles.last().click();
   await waitForTitle(page, 'MarketCardDetails');

@@ -81,3 +81,20 @@ export async function searchName(page: Page, name: string): Promise<void> {
   await button(sheet, 'Close').click();
   await sheet.waitFor({ state: 'hidden' });
 }
+
+/** Scrolls the list that holds `inside` to its start or its end. */
+export async function scrollList(inside: Locator, to: 'start' | 'end'): Promise<void> {
+  await inside.evaluate((element, end) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    ) {
+      node = node.parentElement;
+    }
+    if (node) node.scrollTop = end ? node.scrollHeight : 0;
+  }, to === 'end');
+}
