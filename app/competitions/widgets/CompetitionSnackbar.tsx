@@ -1,10 +1,7 @@
-import { StyleSheet } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { useCompetitionStore } from '../../foundation/stores';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
-
-const WHITE = '#FFFFFF';
 
 export interface CompetitionSnackbarProps {
   /** The screen's own step when the snackbar goes ("OK" or the end of its time). */
@@ -26,15 +23,10 @@ export function CompetitionSnackbar({ onDismiss }: CompetitionSnackbarProps) {
       onDismiss={onDismiss}
       action={{
         label: 'OK',
-        textColor: WHITE,
         onPress: () => useCompetitionStore.getState().setVisibleSnackBar(false),
       }}
     >
-      <Text style={styles.text}>{message}</Text>
+      {message}
     </Snackbar>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: WHITE },
-});

@@ -157,10 +157,9 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
         action={{
           label: purchase.snackbarAction,
           onPress: purchase.onSnackbarAction,
-          textColor: WHITE,
         }}
       >
-        <Text style={styles.white}>{purchase.message}</Text>
+        {purchase.message}
       </Snackbar>
     </>
   );
