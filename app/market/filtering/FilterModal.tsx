@@ -69,6 +69,8 @@ export function Filter() {
         onChangeText={setTyped}
         onSubmitEditing={() => app.setSearchText(typed)}
         placeholder={searchText || 'Enter Name'}
+        // The kit's placeholder tone reads at 2.7:1 on the sheet.
+        placeholderTextColor="#FFFFFFB3"
         accessibilityLabel="Search by player name"
         returnKeyType="search"
         // A picture of a search, no control.

@@ -58,6 +58,8 @@ export function TeamFilterBottomSheet() {
       <TextInput
         mode="outlined"
         placeholder="Card Player Name"
+        // The kit's placeholder tone reads at 2.7:1 on the sheet.
+        placeholderTextColor="#FFFFFFB3"
         accessibilityLabel="Card Player Name"
         value={phrase}
         onChangeText={squad.setSquadSearchPhrase}

@@ -25,6 +25,8 @@ export function SheetSearchField({
       <TextInput
         mode="outlined"
         placeholder={placeholder}
+        // The kit's placeholder tone reads at 2.7:1 on the sheet.
+        placeholderTextColor="#FFFFFFB3"
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
