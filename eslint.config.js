@@ -3,19 +3,44 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const FEATURES = [
-  'shell',
-  'session',
-  'home',
-  'wallet',
-  'account',
-  'cards',
-  'squad',
-  'packs',
-  'market',
-  'trades',
-  'competitions',
+// The features in tiers, highest first: a feature imports only features of a lower tier, so no
+// two folders can import each other. A feature that needs another of its own tier or above moves
+// the shared piece down (to a lower feature's shared.ts or to app/foundation).
+const FEATURE_TIERS = [
+  ['shell'],
+  ['home'],
+  ['account', 'competitions', 'market'],
+  ['packs', 'squad', 'trades'],
+  ['cards', 'session', 'wallet'],
 ];
+const FEATURES = FEATURE_TIERS.flat();
+const featureDir = (name) => `./app/${name}`;
+
+const featureZones = FEATURE_TIERS.flatMap((tier, level) => {
+  const higher = FEATURE_TIERS.slice(0, level + 1).flat();
+  const lower = FEATURE_TIERS.slice(level + 1).flat();
+  return tier.flatMap((name) => {
+    const above = higher.filter((other) => other !== name);
+    const zones = [];
+    if (above.length > 0) {
+      zones.push({
+        target: featureDir(name),
+        from: above.map(featureDir),
+        message: `app/${name} imports only features of a lower tier (eslint.config.js): ${lower.join(', ') || 'none'}.`,
+      });
+    }
+    // The shell's route table keeps "Welcome" out of the lazily loaded screens.
+    if (lower.length > 0 && name !== 'shell') {
+      zones.push({
+        target: featureDir(name),
+        from: lower.map(featureDir),
+        except: ['./screens.ts', './shared.ts'],
+        message: 'Another feature is reached through its screens.ts or shared.ts only.',
+      });
+    }
+    return zones;
+  });
+});
 
 // The package's index brings every icon family's glyph map into the bundle.
 const ICON_INDEX = {
@@ -31,27 +56,28 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The ground floor (foundation, platform) never reaches up into a feature.
+      // The ground floor never reaches up into a feature, and of its two floors the platform
+      // stands on the foundation: services are chosen from its settings and draw its dialogs.
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
             {
               target: './app/foundation',
-              from: FEATURES.map((name) => `./app/${name}`),
+              from: FEATURES.map(featureDir),
               message: 'app/foundation imports no feature.',
             },
             {
               target: './app/platform',
-              from: FEATURES.map((name) => `./app/${name}`),
+              from: FEATURES.map(featureDir),
               message: 'app/platform imports no feature.',
             },
             {
               target: './app/foundation',
               from: './app/platform',
-              except: ['./services.ts', './attribution/Attribution.ts'],
-              message: 'app/foundation reaches the platform only through its services interface.',
+              message: 'app/foundation imports nothing of app/platform: the platform builds on it.',
             },
+            ...featureZones,
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { AFEvents, AFLogEvent, starterPackValues } from '../foundation/attribution';
+import { AFEvents, AFLogEvent, starterPackValues } from '../platform/attribution/events';
 import { apiPath, replyData, request } from '../foundation/request';
 import { recordOf } from '../foundation/schemas';
 import { useAppStore, useSquadStore } from '../foundation/stores';

@@ -25,3 +25,17 @@ export const counter = v.fallback(v.pipe(v.number(), v.finite()), 0);
 
 /** A text that is not empty. */
 export const filledText = v.pipe(v.string(), v.nonEmpty());
+
+/**
+ * A wanted card of a trade listing, as the market's listings and the trade routes carry it: a
+ * member that is missing or of the wrong kind reads as empty.
+ */
+export const ExpectedCardSchema = v.object({
+  _id: v.fallback(v.optional(v.string()), undefined),
+  playerId: v.fallback(v.string(), ''),
+  shieldImg: v.fallback(v.string(), ''),
+  rarity: v.fallback(v.string(), ''),
+  sport: v.fallback(v.string(), ''),
+  playerName: v.fallback(v.string(), ''),
+  playerPosition: v.fallback(v.string(), ''),
+});

@@ -3,21 +3,11 @@
 // field never hides a card.
 import * as v from 'valibot';
 
-import { cents as wholeCents } from '../foundation/schemas';
+import { ExpectedCardSchema, cents as wholeCents } from '../foundation/schemas';
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const cents = v.fallback(v.nullable(wholeCents), null);
-
-export const ExpectedCardSchema = v.object({
-  _id: optionalText,
-  playerId: text,
-  shieldImg: text,
-  rarity: text,
-  sport: text,
-  playerName: text,
-  playerPosition: text,
-});
 
 /** A card offered on the market (also the reply of one card's listing). */
 export const MarketListingSchema = v.object({

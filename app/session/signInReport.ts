@@ -1,7 +1,7 @@
 // The sign-in report: once the signed-in user's record is in, tell analytics who it is and send
 // `sign_up` or `login_in`. It lives outside any screen because the sign-in screen is gone (the
 // stack is reset to "Sport") by the time the record arrives.
-import { AFLogEvent, loginValues } from '../foundation/attribution';
+import { AFLogEvent, loginValues } from '../platform/attribution/events';
 import { onSessionEnd } from '../foundation/sessionEnd';
 import { useContextStore } from '../foundation/stores';
 import type { RecordPlaceholder, UserInformation } from '../foundation/types';

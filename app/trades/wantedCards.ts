@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import type { ExpectedCard } from '../foundation/types';
-import { ExpectedCardSchema } from '../market/shared';
+import { ExpectedCardSchema } from '../foundation/schemas';
 
 const WantedCardsSchema = v.array(ExpectedCardSchema);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from './marketAmount';
+import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from '../../wallet/shared';
 
 const WHITE = '#FFFFFF';
 

@@ -1,5 +1,5 @@
 import { addHours } from '../listing/addHours';
-import { amountIsInvalid, bidIsInvalid, cleanAmount } from './marketAmount';
+import { amountIsInvalid, bidIsInvalid, cleanAmount } from '../../wallet/shared';
 
 describe('what may be typed', () => {
   it.each([

@@ -17,7 +17,7 @@ import { resetSessionState } from '../../testSupport/resetSessionState';
 import { buttonTextDecider } from './buttonTextDecider';
 import { clearOptions } from './clearOptions';
 import { ListOfMarketCards } from './ListOfMarketCards';
-import { userCheck } from '../userCheck';
+import { userCheck } from '../../foundation/userCheck';
 
 const SUB = 'auth0|u1';
 const MARKET = 'GET user/v2/afl/market';

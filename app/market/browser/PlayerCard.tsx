@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import { rarityColorPair } from '../../foundation/config';
 import { priceText } from '../../wallet/shared';
 import { hasEnded } from '../auctionEnd';
-import { useUserCheck } from '../userCheck';
+import { useUserCheck } from '../../foundation/userCheck';
 import { buttonTextDecider } from './buttonTextDecider';
 
 const WHITE = '#FFFFFF';

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
-import { priceText } from '../../wallet/shared';
-import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from '../amount/marketAmount';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
+import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH, priceText } from '../../wallet/shared';
 import { CountdownTimer } from '../auction/CountdownTimer';
 import { MarketDialog } from '../widgets/MarketDialog';
-import { MarketSnackbar } from '../widgets/MarketSnackbar';
 import { Panel } from '../widgets/Panel';
 import { PanelOffer } from '../widgets/PanelOffer';
 import { useBidModal } from './useBidModal';

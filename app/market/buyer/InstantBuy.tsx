@@ -3,9 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { priceText } from '../../wallet/shared';
-import { useUserCheck } from '../userCheck';
+import { useUserCheck } from '../../foundation/userCheck';
 import { MarketDialog } from '../widgets/MarketDialog';
-import { MarketSnackbar } from '../widgets/MarketSnackbar';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import { Panel } from '../widgets/Panel';
 import { PanelOffer } from '../widgets/PanelOffer';
 import { useBuyModal } from './useBuyModal';

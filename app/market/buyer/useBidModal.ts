@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { formatFixed } from '../../foundation/formatFixed';
-import { priceText, toDollars } from '../../wallet/shared';
-import { bidIsInvalid } from '../amount/marketAmount';
+import { bidIsInvalid, priceText, toDollars } from '../../wallet/shared';
 
 /**
  * The bid dialog's amount: it starts at the default bid (a dollar above the highest bid, or the

@@ -7,7 +7,7 @@ import { getServices } from '../../platform/services';
 import { wholeCents } from '../../wallet/shared';
 import { loadHighestBid, useBidsChannel } from '../auction/auctionBids';
 import { endTime, hasEnded } from '../auctionEnd';
-import { useUserCheck } from '../userCheck';
+import { useUserCheck } from '../../foundation/userCheck';
 import { useMessage } from '../widgets/useMessage';
 
 /** Whether the auction has ended, turning true the moment it does. */

@@ -3,7 +3,7 @@ import {
   AFLogEvent,
   buyTransferMarketValues,
   type MarketCard,
-} from '../../foundation/attribution';
+} from '../../platform/attribution/events';
 import { replyText, request } from '../../foundation/request';
 import { useAppStore, useModalPopUpStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';

@@ -7,7 +7,7 @@ import {
   type BottomSheetFrameProps,
 } from '../../foundation/widgets/BottomSheetFrame';
 import { MarketAmountField } from '../amount/MarketAmountField';
-import { MarketSnackbar } from '../widgets/MarketSnackbar';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import { SheetButton, type SheetButtonProps } from '../widgets/SheetButton';
 
 const WHITE = '#FFFFFF';

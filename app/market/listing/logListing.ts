@@ -1,6 +1,6 @@
-import { AFEvents, AFLogEvent, listTransferMarketValues } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent, listTransferMarketValues } from '../../platform/attribution/events';
 import { useAppStore } from '../../foundation/stores';
-import type { MarketCard } from '../../foundation/attribution';
+import type { MarketCard } from '../../platform/attribution/events';
 
 /** Reports a listing the server took, with the amount as typed. */
 export function logListing(listType: 'sell' | 'auction', typedAmount: string): void {

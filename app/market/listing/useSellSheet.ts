@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { replyText } from '../../foundation/request';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
-import { amountIsInvalid } from '../amount/marketAmount';
+import { amountIsInvalid } from '../../wallet/shared';
 import { useBackToBrowser } from '../widgets/useBackToBrowser';
 import { logListing } from './logListing';
 import { sendListing } from './sendListing';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { EmptyData } from '../../foundation/widgets/EmptyData';
-import { MarketSnackbar } from '../widgets/MarketSnackbar';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import { useBidsList } from './useBidsList';
 import { ViewBids } from './ViewBids';
 

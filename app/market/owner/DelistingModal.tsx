@@ -1,5 +1,5 @@
 import { MarketDialog } from '../widgets/MarketDialog';
-import { MarketSnackbar } from '../widgets/MarketSnackbar';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import { PanelButton } from '../widgets/Panel';
 import { useDelisting } from './useDelisting';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AFEvents, AFLogEvent, starterPackValues } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent, starterPackValues } from '../../platform/attribution/events';
 import { useAppStore } from '../../foundation/stores';
 import { FlipView } from '../../cards/shared';
 import { LOGO } from '../logo';

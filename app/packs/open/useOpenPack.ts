@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AFEvents, AFLogEvent, starterPackValues } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent, starterPackValues } from '../../platform/attribution/events';
 import { useAppStore } from '../../foundation/stores';
 import { useMountedRef } from '../../foundation/useMountedRef';
 import { openPack, type RevealedCard } from './openPack';

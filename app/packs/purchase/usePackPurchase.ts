@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { AFEvents, AFLogEvent, purchaseValues } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent, purchaseValues } from '../../platform/attribution/events';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppStore, useBottomNavigationStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';

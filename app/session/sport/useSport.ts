@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import * as v from 'valibot';
 
-import { AFLogEvent, selectSportValues } from '../../foundation/attribution';
+import { AFLogEvent, selectSportValues } from '../../platform/attribution/events';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { replyData, request } from '../../foundation/request';
 import { useAppStore, useContextStore, useModalPopUpStore } from '../../foundation/stores';

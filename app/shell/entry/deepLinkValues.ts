@@ -4,7 +4,7 @@ import type {
   DeepLinkResult,
   InstallConversionResult,
 } from '../../platform/attribution/Attribution';
-import { AFEvents, AFLogEvent } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent } from '../../platform/attribution/events';
 import { filledText } from '../../foundation/schemas';
 import { useContextStore } from '../../foundation/stores';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getServices } from '../../platform/services';
-import { AFInit } from '../../foundation/attribution';
+import { AFInit } from '../../platform/attribution/events';
 import { AppConfig } from '../../foundation/config';
 import { useContextStore } from '../../foundation/stores';
 import { onDeepLinkResult, onInstallConversion } from './deepLinkValues';

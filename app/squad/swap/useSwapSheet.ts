@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { AFEvents, AFLogEvent } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent } from '../../platform/attribution/events';
 import { replyData, replyText, request, type Reply } from '../../foundation/request';
 import { recordOf } from '../../foundation/schemas';
 import { useAppStore, useSquadStore } from '../../foundation/stores';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import * as v from 'valibot';
 
-import { AFEvents, AFLogEvent } from '../../foundation/attribution';
+import { AFEvents, AFLogEvent } from '../../platform/attribution/events';
 import { replyData, request } from '../../foundation/request';
 import { filledText } from '../../foundation/schemas';
 import { useAppStore, useModalPopUpStore, useSquadStore } from '../../foundation/stores';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
-import { MarketSnackbar } from '../../market/shared';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import { UpdateOfferEditionBottomSheet } from '../editions/UpdateOfferEditionBottomSheet';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';

@@ -4,8 +4,7 @@ import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useBottomSheetStore } from '../../foundation/stores';
 import type { CheckedCard, ExpectedCard } from '../../foundation/types';
-import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from '../../market/shared';
-import { priceText } from '../../wallet/shared';
+import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH, priceText } from '../../wallet/shared';
 import { cardsForTrade } from './cardsForTrade';
 import { offerCents } from './makeOffer';
 import { TradeOfferCard } from './TradeOfferCard';

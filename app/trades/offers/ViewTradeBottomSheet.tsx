@@ -3,7 +3,7 @@ import { Divider } from 'react-native-paper';
 
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { EmptyData } from '../../foundation/widgets/EmptyData';
-import { MarketSnackbar } from '../../market/shared';
+import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
 import type { TradeOffer } from '../tradeOffers';
 import { useViewTradeBottomSheet } from './useViewTradeBottomSheet';
 import { ViewOffers } from './ViewOffers';

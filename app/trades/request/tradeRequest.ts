@@ -1,7 +1,7 @@
 // The trade request's amount and what it sends. An amount is given only when its text holds a
 // digit ("." alone is none); a given one must be a listing amount of the market.
 import type { ExpectedCard } from '../../foundation/types';
-import { amountIsInvalid } from '../../market/shared';
+import { amountIsInvalid } from '../../wallet/shared';
 
 export const AMOUNT_ERROR = 'Enter a number with a maximum of two decimal places.';
 

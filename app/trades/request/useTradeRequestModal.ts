@@ -7,12 +7,12 @@ import {
   AFLogEvent,
   listTransferMarketValues,
   type MarketCard,
-} from '../../foundation/attribution';
+} from '../../platform/attribution/events';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { replyText, request } from '../../foundation/request';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
-import { cleanAmount } from '../../market/shared';
+import { cleanAmount } from '../../wallet/shared';
 import { getServices } from '../../platform/services';
 import { usePictureDialog } from '../widgets/usePictureDialog';
 import { amountError, amountGiven, tradeRequestBody } from './tradeRequest';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
-import { useUserCheck } from '../../market/shared';
+import { useUserCheck } from '../../foundation/userCheck';
 import { LinkButton } from '../widgets/LinkButton';
 
 const WHITE = '#FFFFFF';

@@ -3,9 +3,9 @@
 // AFEvents and a record from one of the builders; nobody talks to the service directly.
 import { Platform } from 'react-native';
 
-import type { AttributionStartOptions } from '../platform/attribution/Attribution';
-import { getServices } from '../platform/services';
-import { settings } from './settings';
+import type { AttributionStartOptions } from './Attribution';
+import { getServices } from '../services';
+import { settings } from '../../foundation/settings';
 
 /** The twelve event names, each equal to its own name. */
 export const AFEvents = {

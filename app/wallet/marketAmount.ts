@@ -1,5 +1,6 @@
 // The market's typed amounts: what may be typed, and which amounts a listing or a bid takes.
-import { filterAmount, wholeCents } from '../../wallet/shared';
+import { wholeCents } from './money';
+import { filterAmount } from './topup/amountRules';
 
 export const MARKET_AMOUNT_MAX_LENGTH = 7;
 const MAX_DOLLARS = 1_000_000;

@@ -1,5 +1,5 @@
-import { useContextStore } from '../foundation/stores';
-import type { RecordPlaceholder, UserInformation } from '../foundation/types';
+import { useContextStore } from './stores';
+import type { RecordPlaceholder, UserInformation } from './types';
 
 type HeldInformation = UserInformation | RecordPlaceholder<UserInformation>;
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { createFakeServices, setServices, type FakeServices } from '../platform/services';
+import { createFakeServices, setServices, type FakeServices } from '../services';
 import {
   AFEvents,
   AFInit,
@@ -13,8 +13,8 @@ import {
   selectSportValues,
   starterPackValues,
   startBuildTeamValues,
-} from './attribution';
-import { settings } from './settings';
+} from './events';
+import { settings } from '../../foundation/settings';
 
 let services: FakeServices;
 
