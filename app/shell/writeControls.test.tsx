@@ -1,0 +1,182 @@
+// Every control that writes, in one table: one intent sends one request. A double press sends
+// one, and a press that lands on the control just after the write succeeded, while it still
+// shows, sends none.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { useAppStore } from '../foundation/stores';
+import {
+  CARD,
+  listing,
+  openListing,
+  openOwn,
+  restoreFetch,
+  setUpMarketTest,
+  tearDownMarketTest,
+} from '../market/testSupport';
+import type { Answering, FakeBackend } from '../testSupport/recordBackend';
+
+const NOW = Date.parse('2026-03-01T10:00:00.000Z');
+const DONE: Answering = { status: 200, body: { message: 'Done.' } };
+
+interface WriteControl {
+  /** The control as the user finds it. */
+  control: string;
+  /** The request it sends, as "METHOD path". */
+  write: string;
+  /** The answers the screen needs besides the write's own success. */
+  answers?: Record<string, Answering>;
+  /** Shows the control, ready to send; gives the control itself. */
+  reach: () => Promise<ReactTestInstance>;
+}
+
+// The dialogs and sheets fade on the test's clock; the longest wait before a write goes is 500 ms.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+const tap = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
+const button = (name: string, scope: ReactTestInstance | null = null) =>
+  (scope ? within(scope) : screen).getByRole('button', { name });
+const pressButton = async (name: string, scope: ReactTestInstance | null = null) => {
+  await tap(button(name, scope));
+  await settle();
+};
+/** The press handler of a control as drawn now, to tap it as it looked before it drew again. */
+function onPressOf(element: ReactTestInstance): () => void {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('no press handler');
+  const handler = node.props.onPress as (event: object) => void;
+  return () => handler({ nativeEvent: {}, persist: () => {} });
+}
+const typeInto = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+
+const CARD_INFO = {
+  [`GET userPlayers/card-info/${CARD}`]: {
+    status: 200,
+    body: { id: CARD, name: 'Sam Lee', rarity: 'Silver', edition: 3 },
+  },
+};
+const auctionListing = listing({
+  saleType: 'auction',
+  minKvlToken: 500,
+  duration: new Date(NOW + 2 * 86_400_000).toISOString(),
+});
+const bids = { status: 200, body: { results: [{ _id: 'b1', bidAmount: 1050, bidder: {} }] } };
+
+const CONTROLS: WriteControl[] = [
+  {
+    control: 'the purchase dialog\'s "Buy"',
+    write: 'POST userplayers/instant-sell',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openListing({ saleType: 'sell', minKvlToken: 950 });
+      await pressButton('Buy Now');
+      return button('Buy', screen.getByLabelText('Confirm Purchase'));
+    },
+  },
+  {
+    control: 'the bid dialog\'s "Bid"',
+    write: 'POST userplayers/place-bid',
+    answers: {
+      ...CARD_INFO,
+      [`GET user/marketCard/auction/bids/${'listing-1'}/`]: bids,
+    },
+    reach: async () => {
+      await openListing({
+        saleType: 'auction',
+        minKvlToken: 500,
+        duration: new Date(NOW + 3_600_000).toISOString(),
+      });
+      await pressButton('Bid Now');
+      return button('Bid', screen.getByLabelText('Place your bid'));
+    },
+  },
+  {
+    control: 'the sale\'s "Confirm"',
+    write: 'POST userplayers/v3/add-to-market',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('In Reserve', 'Silver');
+      await pressButton('Sell');
+      await typeInto('Sale amount in Australian dollars', '12.50');
+      await pressButton('List for sale');
+      return button('Confirm', screen.getByLabelText('Confirm Sale'));
+    },
+  },
+  {
+    control: '"Create Auction"',
+    write: 'POST userplayers/v3/add-to-market',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('In Reserve', 'Silver');
+      await pressButton('Auction');
+      await typeInto('Auction amount in Australian dollars', '5.00');
+      await tap(screen.getByRole('radio', { name: '72 hrs' }));
+      return button('Create Auction', screen.getByLabelText('Auction'));
+    },
+  },
+  {
+    control: 'delisting\'s "Yes"',
+    write: 'POST userplayers/remove-card',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('For Sale');
+      await pressButton('Delist');
+      return button('Yes', screen.getByLabelText('Delist'));
+    },
+  },
+  {
+    control: 'a bid\'s "Accept"',
+    write: 'POST userplayers/accept-bid',
+    answers: {
+      ...CARD_INFO,
+      [`GET user/card/${CARD}`]: { status: 200, body: auctionListing },
+      [`GET user/userCard/auction/bids/${CARD}/`]: bids,
+      [`GET user/userCard/auction/bids/${CARD}`]: bids,
+    },
+    reach: async () => {
+      await openOwn('Auction Listed');
+      await pressButton('View bids');
+      await pressButton('Accept', screen.getByLabelText('Bids'));
+      return button('Accept', screen.getByLabelText('Attention'));
+    },
+  },
+];
+
+let backend: FakeBackend;
+
+function begin({ write, answers = {} }: WriteControl) {
+  ({ backend } = setUpMarketTest({ ...answers, [write]: DONE }));
+  jest.setSystemTime(NOW);
+  useAppStore.setState({ teamName: 'Rowe Rovers' });
+}
+
+afterEach(tearDownMarketTest);
+afterAll(restoreFetch);
+
+describe.each(CONTROLS)('$control', (row) => {
+  it('sends one request for a double press', async () => {
+    begin(row);
+    const control = await row.reach();
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+  });
+
+  it('sends none for a press that lands after its success', async () => {
+    begin(row);
+    const control = await row.reach();
+    const lateTap = onPressOf(control);
+    await tap(control);
+    await settle();
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+    // The second tap lands on the control as it was drawn when pressed, before it drew again.
+    await act(async () => lateTap());
+    await settle();
+    await settle();
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+  });
+});
