@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { useAppStore } from '../foundation/stores';
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { useAppStore, useBottomSheetStore } from '../foundation/stores';
 import {
   CARD,
   listing,
@@ -15,6 +16,9 @@ import {
   tearDownMarketTest,
 } from '../market/testSupport';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
+import { renderInStack } from '../testSupport/renderInStack';
+import { openOverCard } from '../trades/testSupport';
+import { OfferTradeModal, TradeRequestModal, ViewTradeBottomSheet } from '../trades/screens';
 
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 const DONE: Answering = { status: 200, body: { message: 'Done.' } };
@@ -28,6 +32,8 @@ interface WriteControl {
   answers?: Record<string, Answering>;
   /** Shows the control, ready to send; gives the control itself. */
   reach: () => Promise<ReactTestInstance>;
+  /** For a control that asks first: the question's dialog and the answer that sends. */
+  asks?: { dialog: string; yes: string };
 }
 
 // The dialogs and sheets fade on the test's clock; the longest wait before a write goes is 500 ms.
@@ -62,6 +68,27 @@ const auctionListing = listing({
   duration: new Date(NOW + 2 * 86_400_000).toISOString(),
 });
 const bids = { status: 200, body: { results: [{ _id: 'b1', bidAmount: 1050, bidder: {} }] } };
+
+const OFFER_PARAMS = {
+  id: 'listing-1',
+  expectedCards: [
+    {
+      _id: 'w-p1',
+      playerId: 'p1',
+      shieldImg: 'http://pictures/p1-Gold.png',
+      rarity: 'Gold',
+      sport: 'afl',
+      playerName: 'sam p1',
+      playerPosition: 'Ruck',
+    },
+  ],
+  rarity: 'Gold',
+  itemPrice: 250,
+};
+const OFFER_ANSWERS = {
+  'POST user/check-players': { status: 200, body: [] },
+  'POST user/card/editions': { status: 200, body: { data: [] } },
+};
 
 const CONTROLS: WriteControl[] = [
   {
@@ -141,6 +168,76 @@ const CONTROLS: WriteControl[] = [
       return button('Accept', screen.getByLabelText('Attention'));
     },
   },
+  {
+    control: 'the trade composer\'s "Submit"',
+    write: 'POST userplayers/v3/add-to-market',
+    asks: { dialog: 'Submit', yes: 'Yes' },
+    reach: async () => {
+      await openOverCard('TradeRequestModal', TradeRequestModal, { id: CARD, rarity: 'Gold' });
+      await typeInto('Amount in Australian dollars', '12');
+      return button('Submit');
+    },
+  },
+  {
+    control: 'the trade request\'s "Yes"',
+    write: 'POST userplayers/v3/add-to-market',
+    reach: async () => {
+      await openOverCard('TradeRequestModal', TradeRequestModal, { id: CARD, rarity: 'Gold' });
+      await typeInto('Amount in Australian dollars', '12');
+      await pressButton('Submit');
+      return button('Yes', screen.getByLabelText('Submit'));
+    },
+  },
+  {
+    control: 'the make-offer "Offer"',
+    write: 'POST userplayers/v2/make-offer',
+    answers: OFFER_ANSWERS,
+    asks: { dialog: 'Offer', yes: 'Yes' },
+    reach: async () => {
+      await openOverCard('OfferTradeModal', OfferTradeModal, OFFER_PARAMS);
+      await typeInto('Offer amount in dollars', '3');
+      return button('Offer');
+    },
+  },
+  {
+    control: 'the make-offer "Yes"',
+    write: 'POST userplayers/v2/make-offer',
+    answers: OFFER_ANSWERS,
+    reach: async () => {
+      await openOverCard('OfferTradeModal', OfferTradeModal, OFFER_PARAMS);
+      await typeInto('Offer amount in dollars', '3');
+      await pressButton('Offer');
+      return button('Yes', screen.getByLabelText('Offer'));
+    },
+  },
+  {
+    control: 'an offer\'s "Yes"',
+    write: 'POST userplayers/accept-offer',
+    reach: async () => {
+      const offers = [
+        {
+          _id: 'o1',
+          buyer: { username: 'dana' },
+          offerKinds: [{ _id: 'm', kindType: 'fiat', offerInCents: 300 }],
+        },
+      ];
+      function Host() {
+        return <ViewTradeBottomSheet id={CARD} dataoffer={offers} />;
+      }
+      renderInStack({ initialRouteName: 'Home', screens: { MarketCardDetails: Host } });
+      await act(async () =>
+        navigationRef.navigate('MarketCardDetails', {
+          packId: {},
+          packPrice: '',
+          tmCardId: '',
+          expectedCards: '',
+        }),
+      );
+      await act(async () => useBottomSheetStore.getState().setOpenViewTradesBottomSheet(true));
+      await pressButton('View offer from dana');
+      return button('Yes', screen.getByTestId('offer-dialog'));
+    },
+  },
 ];
 
 let backend: FakeBackend;
@@ -154,6 +251,13 @@ function begin({ write, answers = {} }: WriteControl) {
 afterEach(tearDownMarketTest);
 afterAll(restoreFetch);
 
+/** The question's answer as it shows now, or null when no question is open. */
+function answerOf({ asks }: WriteControl): ReactTestInstance | null {
+  if (!asks) return null;
+  const dialog = screen.queryByLabelText(asks.dialog);
+  return dialog && within(dialog).queryByRole('button', { name: asks.yes });
+}
+
 describe.each(CONTROLS)('$control', (row) => {
   it('sends one request for a double press', async () => {
     begin(row);
@@ -163,6 +267,15 @@ describe.each(CONTROLS)('$control', (row) => {
       fireEvent.press(control);
     });
     await settle();
+    const yes = answerOf(row);
+    if (row.asks) {
+      expect(yes).not.toBeNull();
+      await act(async () => {
+        fireEvent.press(yes!);
+        fireEvent.press(yes!);
+      });
+      await settle();
+    }
     expect(backend.requestsTo(row.write)).toHaveLength(1);
   });
 
@@ -172,11 +285,19 @@ describe.each(CONTROLS)('$control', (row) => {
     const lateTap = onPressOf(control);
     await tap(control);
     await settle();
+    if (row.asks) {
+      await tap(answerOf(row)!);
+      await settle();
+    }
     expect(backend.requestsTo(row.write)).toHaveLength(1);
     // The second tap lands on the control as it was drawn when pressed, before it drew again.
     await act(async () => lateTap());
     await settle();
-    await settle();
+    const yes = answerOf(row);
+    if (yes) {
+      await tap(yes);
+      await settle();
+    }
     expect(backend.requestsTo(row.write)).toHaveLength(1);
   });
 });
