@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { Competitions, LadderModal } from '../competitions/screens';
 import { navigationRef } from '../foundation/navigation/navigationRef';
 import { useAppStore, useBottomSheetStore } from '../foundation/stores';
 import {
@@ -30,6 +31,8 @@ interface WriteControl {
   write: string;
   /** The answers the screen needs besides the write's own success. */
   answers?: Record<string, Answering>;
+  /** The write's success, when the screen reads more than a 2xx. */
+  success?: Answering;
   /** Shows the control, ready to send; gives the control itself. */
   reach: () => Promise<ReactTestInstance>;
   /** For a control that asks first: the question's dialog and the answer that sends. */
@@ -89,6 +92,31 @@ const OFFER_ANSWERS = {
   'POST user/check-players': { status: 200, body: [] },
   'POST user/card/editions': { status: 200, body: { data: [] } },
 };
+
+const MATES = { miniCompId: 'm1', miniCompName: 'Rowe Mates', miniCompCode: 'ROWE1' };
+const HUB_ANSWERS = {
+  'GET user/getMiniComps/afl/joined': { status: 200, body: [MATES] },
+  'GET user/getMiniComps/afl/created': { status: 200, body: [MATES] },
+  'GET user/afl/comp/*': {
+    status: 200,
+    body: {
+      user: { _id: 'me', ranking: 0, score: 10, aflSquadName: 'Rowe Rovers' },
+      ranking: [0, 1, 2].map((i) => ({
+        user: { _id: `m${i}`, aflSquadName: `Squad ${i + 1}` },
+        score: 500 - i,
+      })),
+    },
+  },
+};
+
+/** The hub, then the ladder of its one competition, joined or created. */
+async function openLadder(side: 'joined' | 'created') {
+  renderInStack({ initialRouteName: 'Competitions', screens: { Competitions, LadderModal } });
+  await settle();
+  if (side === 'created') await pressButton('Create');
+  await tap(screen.getByText('Rowe Mates'));
+  await settle();
+}
 
 const CONTROLS: WriteControl[] = [
   {
@@ -238,12 +266,72 @@ const CONTROLS: WriteControl[] = [
       return button('Yes', screen.getByTestId('offer-dialog'));
     },
   },
+  {
+    control: 'creating a competition: "Yes"',
+    write: 'POST user/createMiniComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Competitions', screens: { Competitions } });
+      await settle();
+      await pressButton('Create');
+      await typeInto('Competition Name', 'Mates');
+      await tap(screen.getAllByRole('button', { name: 'Create' }).at(-1)!);
+      await settle();
+      return button('Yes', screen.getByLabelText('Create'));
+    },
+  },
+  {
+    control: 'joining a competition: "Join"',
+    write: 'POST user/joinLeaveMiniComp',
+    answers: HUB_ANSWERS,
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Competitions', screens: { Competitions } });
+      await settle();
+      await typeInto('Competition Code', 'CODE9');
+      return screen.getAllByRole('button', { name: 'Join' }).at(-1)!;
+    },
+  },
+  {
+    control: 'leaving a competition: "Yes"',
+    write: 'POST user/joinLeaveMiniComp',
+    answers: HUB_ANSWERS,
+    reach: async () => {
+      await openLadder('joined');
+      await pressButton('Leave');
+      return button('Yes', screen.getByLabelText('Leave'));
+    },
+  },
+  {
+    control: 'deleting a competition: "Yes"',
+    write: 'PATCH user/editComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      await openLadder('created');
+      await pressButton('Delete the competition');
+      return button('Yes', screen.getByLabelText('Delete'));
+    },
+  },
+  {
+    control: 'removing members: "Yes"',
+    write: 'PATCH user/editComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      await openLadder('created');
+      await pressButton('Edit Members');
+      await tap(screen.getByRole('checkbox', { name: 'Remove Squad 2' }));
+      await pressButton('Remove Members');
+      return button('Yes', screen.getByLabelText('Remove'));
+    },
+  },
 ];
 
 let backend: FakeBackend;
 
-function begin({ write, answers = {} }: WriteControl) {
-  ({ backend } = setUpMarketTest({ ...answers, [write]: DONE }));
+function begin({ write, answers = {}, success = DONE }: WriteControl) {
+  ({ backend } = setUpMarketTest({ ...answers, [write]: success }));
   jest.setSystemTime(NOW);
   useAppStore.setState({ teamName: 'Rowe Rovers' });
 }
