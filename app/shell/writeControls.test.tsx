@@ -16,6 +16,8 @@ import {
   setUpMarketTest,
   tearDownMarketTest,
 } from '../market/testSupport';
+import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
+import { PlayerPackDetails } from '../packs/screens';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack } from '../testSupport/renderInStack';
 import { openOverCard } from '../trades/testSupport';
@@ -324,6 +326,36 @@ const CONTROLS: WriteControl[] = [
       await tap(screen.getByRole('checkbox', { name: 'Remove Squad 2' }));
       await pressButton('Remove Members');
       return button('Yes', screen.getByLabelText('Remove'));
+    },
+  },
+  {
+    control: 'the pack purchase\'s "Confirm"',
+    write: 'POST user/v1/buy/playerPack',
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { PlayerPackDetails } });
+      await act(async () =>
+        navigationRef.navigate('PlayerPackDetails', {
+          title: '3 Player Common Pack - Australian Football',
+          price: 249,
+          img: '',
+        }),
+      );
+      await settle();
+      await pressButton('Purchase');
+      return button('Confirm', screen.getByLabelText('Confirm Purchase'));
+    },
+  },
+  {
+    control: 'the coupon\'s "Submit"',
+    write: 'POST user/coupon/',
+    success: { status: 200, body: { sport: 'afl', rarity: 'Common', type: 'playerPack' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { Home: RedeemIconLabel } });
+      await settle();
+      await pressButton('Coupon');
+      await typeInto('Coupon code', 'FREE1');
+      return button('Submit');
     },
   },
 ];
