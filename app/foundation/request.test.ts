@@ -166,6 +166,17 @@ describe('replies', () => {
     await expect(request({ path: 'x' })).resolves.toEqual(expected);
   });
 
+  it.each(['POST', 'PUT', 'PATCH', 'DELETE'] as const)(
+    'fails a %s answered by a page of markup on a 200 as one without a reply',
+    async (method) => {
+      const page = '<html><body>Sign in to the Wi-Fi</body></html>';
+      fetchMock.mockResolvedValueOnce(reply(200, page));
+      const failed = await request({ method, path: 'x', body: {} });
+      expect(failed).toEqual({ ok: false, status: 0, body: page });
+      expect(replyText(failed)).toBe(NO_REPLY_TEXT);
+    },
+  );
+
   it('gives status 0 without throwing when no reply comes', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(request({ path: 'x' })).resolves.toEqual({ ok: false, status: 0, body: null });

@@ -42,7 +42,7 @@ export interface RequestOptions {
 export interface Reply<T = unknown> {
   /** Status 200-299. */
   ok: boolean;
-  /** 0 when no reply came. */
+  /** 0 when no reply came, or a write got a proxy's page of markup on a 2xx. */
   status: number;
   /** Parsed JSON; the raw text when the body is not JSON; null when empty. */
   body: T | string | null;
@@ -124,6 +124,7 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
     body = JSON.stringify(options.body);
   }
 
+  const writes = (options.method ?? 'GET') !== 'GET';
   const sentIn = session;
   const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -164,7 +165,13 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
     } catch {
       // A body cut off mid-way reads as no body; the status still tells the outcome.
     }
-    return { ok, status: response.status, body: parseBody(text) as T | string | null };
+    const parsed = parseBody(text);
+    // A page of markup on a 2xx is a captive portal's or a proxy's: the write never reached the
+    // server, so it fails as one that got no reply (the page stays in the body for the log).
+    if (ok && writes && typeof parsed === 'string' && hasMarkup(parsed)) {
+      return { ok: false, status: 0, body: parsed };
+    }
+    return { ok, status: response.status, body: parsed as T | string | null };
   };
 
   const reply = await Promise.race([exchange(), timedOut]);

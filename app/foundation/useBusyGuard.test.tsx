@@ -35,3 +35,70 @@ describe('useBusyGuard', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a write that succeeded', () => {
+  const succeed = () => Promise.resolve(true);
+  const fail = () => Promise.resolve(false);
+
+  it('spends the control until its dialog opens again; a failure gives it back', async () => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useBusyGuard(shown),
+      {
+        initialProps: { shown: true },
+      },
+    );
+    const action = jest.fn(fail);
+    await act(async () => {
+      await result.current.run(action);
+    });
+    expect(result.current.spent).toBe(false);
+    action.mockImplementation(succeed);
+    await act(async () => {
+      await result.current.run(action);
+      await result.current.run(action);
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(result.current.spent).toBe(true);
+
+    rerender({ shown: false });
+    await act(async () => {
+      await result.current.run(action);
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+    rerender({ shown: true });
+    expect(result.current.spent).toBe(false);
+    await act(async () => {
+      await result.current.run(action);
+    });
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+
+  it('spends only the choice it made: another choice is a new intent', async () => {
+    const { result } = renderHook(() => useBusyGuard());
+    const action = jest.fn(succeed);
+    await act(async () => {
+      await result.current.run(action, 'nrl');
+      await result.current.run(action, 'nrl');
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await result.current.run(action, 'afl');
+      await result.current.run(action, 'nrl');
+    });
+    expect(action).toHaveBeenCalledTimes(3);
+  });
+
+  it('is free again after reset', async () => {
+    const { result } = renderHook(() => useBusyGuard());
+    const action = jest.fn(succeed);
+    await act(async () => {
+      await result.current.run(action);
+    });
+    act(() => result.current.reset());
+    expect(result.current.spent).toBe(false);
+    await act(async () => {
+      await result.current.run(action);
+    });
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});

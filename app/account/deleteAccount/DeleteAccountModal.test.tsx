@@ -315,9 +315,9 @@ describe('failures of the request', () => {
     ],
     // A proxy's page on a 200 never reached the server.
     [
-      'the general text for an HTML page on a 200',
+      'the no-reply text for an HTML page on a 200',
       { status: 200, text: '<html><body>proxy</body></html>' },
-      'Something went wrong, please try again later.',
+      'Network request failed',
     ],
     ['the no-reply text', 'network-failure', 'Network request failed'],
   ])('show %s', async (_case, answer, shown) => {

@@ -54,7 +54,7 @@ export function useDeleteAccount(): DeleteAccountState {
   const bsb = useModalPopUpStore((state) => state.bsb);
   const [agreement, setAgreement] = useState('');
   const [agreementLoading, setAgreementLoading] = useState(true);
-  const { busy: sending, run: send } = useBusyGuard();
+  const { busy: sending, spent, run: send } = useBusyGuard();
   const [understood, setUnderstood] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
   const [balance, setBalance] = useState<BalanceState>(LOADING_BALANCE);
@@ -99,7 +99,8 @@ export function useDeleteAccount(): DeleteAccountState {
         },
       });
       // Any 2xx counts, but a proxy's page on a 200 never reached the server.
-      if (replyData(reply, unreadReply) !== undefined) {
+      const done = replyData(reply, unreadReply) !== undefined;
+      if (done) {
         setResult({ title: 'Success', message: REQUEST_SENT_MESSAGE });
       } else {
         // The request body holds the bank details: only the reply goes to the log.
@@ -115,6 +116,7 @@ export function useDeleteAccount(): DeleteAccountState {
       setBsb('');
       setUnderstood(false);
       setConfirmed(false);
+      return done;
     });
 
   const onBalance = useCallback((next: BalanceState) => setBalance(next), []);
@@ -137,7 +139,7 @@ export function useDeleteAccount(): DeleteAccountState {
     toggleUnderstood: () => setUnderstood((ticked) => !ticked),
     toggleConfirmed: () => setConfirmed((ticked) => !ticked),
     checkboxesDisabled: loading || !ready,
-    canContinue: understood && confirmed && ready && !sending,
+    canContinue: understood && confirmed && ready && !spent,
     deleteAccountRequest: async () => {
       await deleteAccountRequest();
     },

@@ -291,9 +291,9 @@ describe('redeeming', () => {
     ],
     // A proxy's page is no redeem.
     [
-      'the general text for an HTML page on a 200',
+      'the no-reply text for an HTML page on a 200',
       { status: 200, text: '<html><body>proxy</body></html>' },
-      'Something went wrong, please try again later.',
+      'Network request failed',
     ],
     [
       'the general text for a record without an error',

@@ -173,12 +173,13 @@ export function useReferral(): ReferralState {
             'ERROR updatePreferredSport - user/user-code/update-preferred-sport: ',
             reply.body,
           );
-          return;
+          return false;
         }
         setPreferredSport(sportOf(updated.preferredSport));
         setMessage(preferredSportMessage(isSportCode(code) ? sportList[code] : code));
         setMessageVisible(true);
-      });
+        return true;
+      }, code);
     },
     [sportList, runSportChoice],
   );
@@ -246,6 +247,7 @@ export function useReferral(): ReferralState {
         show(rewardMessage(isSportCode(redeemSport) ? sportList[redeemSport] : redeemSport));
         useContextStore.getState().setDynamicLinkReferral('');
       }
+      return true;
     });
 
   const shareTo = () => {
@@ -276,7 +278,7 @@ export function useReferral(): ReferralState {
     redeemOpen: sections.redeem,
     toggleShare: () => setSections((open) => ({ ...open, share: !open.share })),
     toggleRedeem: () => setSections((open) => ({ ...open, redeem: !open.redeem })),
-    canRedeem: redeemCode !== '' && redeemSport !== '',
+    canRedeem: redeemCode !== '' && redeemSport !== '' && !redeeming.spent,
     updatePreferredSport,
     saveRedeemCode: async () => {
       await saveRedeemCode();

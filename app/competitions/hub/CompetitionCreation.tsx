@@ -23,6 +23,7 @@ export function CompetitionCreation() {
         text="Are you sure you want to create this competition?"
         name={create.name}
         busy={create.busy}
+        spent={create.spent}
         busyLabel="Creating..."
         onYes={create.create}
         onClose={create.closeConfirm}

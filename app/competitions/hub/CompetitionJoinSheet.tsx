@@ -13,6 +13,7 @@ export function CompetitionJoinSheet() {
       button="Join"
       icon="handshake"
       onPress={join.join}
+      spent={join.spent}
       autoCapitalize="characters"
     />
   );

@@ -187,7 +187,7 @@ describe('joining by code', () => {
     [
       'a page of markup',
       { status: 200, text: '<html>gateway</html>' },
-      'Something went wrong, please try again later.',
+      'Network request failed',
       'bad1 ',
       1,
     ],

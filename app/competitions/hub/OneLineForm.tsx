@@ -13,6 +13,8 @@ export interface OneLineFormProps {
   button: string;
   icon: string;
   onPress: () => void;
+  /** The button's write is on its way or done: it is off. */
+  spent?: boolean;
   autoCapitalize?: 'none' | 'characters';
 }
 
@@ -25,10 +27,12 @@ export function OneLineForm({
   button,
   icon,
   onPress,
+  spent = false,
   autoCapitalize,
 }: OneLineFormProps) {
   const { colors } = useAppTheme();
   const empty = value === '';
+  const off = empty || spent;
   return (
     <>
       <Divider />
@@ -57,8 +61,8 @@ export function OneLineForm({
           mode="text"
           icon={icon}
           textColor={colors.customActionButton}
-          disabled={empty}
-          style={empty && styles.disabled}
+          disabled={off}
+          style={off && styles.disabled}
           onPress={onPress}
         >
           {button}

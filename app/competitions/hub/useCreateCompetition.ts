@@ -16,6 +16,7 @@ export interface CreateCompetitionState {
   openConfirm: () => void;
   closeConfirm: () => void;
   busy: boolean;
+  spent: boolean;
   create: () => void;
 }
 
@@ -23,7 +24,7 @@ export interface CreateCompetitionState {
 export function useCreateCompetition(): CreateCompetitionState {
   const name = useCompetitionStore((state) => state.competition);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const { busy, run } = useBusyGuard();
+  const { busy, spent, run } = useBusyGuard(confirmOpen);
 
   const create = () =>
     void run(async () => {
@@ -44,10 +45,12 @@ export function useCreateCompetition(): CreateCompetitionState {
         store.setCompetition('');
         showCompetitionMessage(MESSAGES.created);
         store.setRefreshCompetitions(true);
+        return true;
       } else {
         if (!reply.ok) console.log('ERROR createMiniComp - user/createMiniComp: ', reply.body);
         showCompetitionMessage(MESSAGES.createFailed);
         store.setRefreshCompetitions(false);
+        return false;
       }
     });
 
@@ -61,6 +64,7 @@ export function useCreateCompetition(): CreateCompetitionState {
     },
     closeConfirm: () => setConfirmOpen(false),
     busy,
+    spent,
     create,
   };
 }

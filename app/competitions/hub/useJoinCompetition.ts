@@ -9,12 +9,14 @@ export interface JoinCompetitionState {
   code: string;
   setCode: (code: string) => void;
   join: () => void;
+  /** A join is on its way, or went through for the code as it stands. */
+  spent: boolean;
 }
 
 /** Joining by code: the code goes as typed; the server decides. */
 export function useJoinCompetition(): JoinCompetitionState {
   const [code, setCode] = useState('');
-  const { run } = useBusyGuard();
+  const { spent, run, reset } = useBusyGuard();
 
   const join = () =>
     void run(async () => {
@@ -29,11 +31,22 @@ export function useJoinCompetition(): JoinCompetitionState {
         showCompetitionMessage(MESSAGES.joined);
         setCode('');
         store.setRefreshCompetitions(true);
+        return true;
       } else {
         showCompetitionMessage(replyText(reply));
         store.setRefreshCompetitions(false);
+        return false;
       }
     });
 
-  return { code, setCode, join };
+  return {
+    code,
+    // A new code is a new intent.
+    setCode: (text) => {
+      reset();
+      setCode(text);
+    },
+    join,
+    spent,
+  };
 }

@@ -14,6 +14,8 @@ export interface ConfirmDialogProps {
   name?: string;
   busy: boolean;
   busyLabel: string;
+  /** The answer is sent, or went through: "Yes" sends nothing more. */
+  spent?: boolean;
   onYes: () => void;
   onClose: () => void;
 }
@@ -26,6 +28,7 @@ export function ConfirmDialog({
   name,
   busy,
   busyLabel,
+  spent,
   onYes,
   onClose,
 }: ConfirmDialogProps) {
@@ -51,7 +54,7 @@ export function ConfirmDialog({
           ) : (
             // The kit's actions take their buttons as direct children.
             [
-              <Button key="yes" textColor={WHITE} onPress={onYes}>
+              <Button key="yes" textColor={WHITE} disabled={spent} onPress={onYes}>
                 Yes
               </Button>,
               <Button key="no" textColor={WHITE} onPress={onClose}>

@@ -57,6 +57,7 @@ export function NotificationCard({ id, title, body, status, timeStamp }: Notific
             icon="delete-outline"
             iconColor={WHITE}
             accessibilityLabel="Delete notification"
+            disabled={card.deleting}
             onPress={card.onDelete}
             style={styles.delete}
           />

@@ -118,7 +118,7 @@ export async function deleteNotification(
   id: string,
   nid: string,
   unreadInView: () => boolean,
-): Promise<void> {
+): Promise<boolean> {
   const reply = await request({
     method: 'DELETE',
     base: 'notify',
@@ -126,18 +126,19 @@ export async function deleteNotification(
   });
   if (!reply.ok) {
     console.log('ERROR deleteNotification - v1/subscribers/notifications/delete: ', reply.body);
-    return;
+    return false;
   }
-  if (!stillSubscriber(id)) return;
+  if (!stillSubscriber(id)) return true;
   if (!replyData(reply, deleteReply)) {
     console.log('ERROR deleteNotification - v1/subscribers/notifications/delete: ', reply.body);
-    return;
+    return false;
   }
   const { notifications, setNotifications } = useContextStore.getState();
   const item = notifications.find((entry) => entry._id === nid);
   const unread = item?.read === false && unreadInView();
   setNotifications(notifications.filter((entry) => entry._id !== nid));
   if (unread) lowerUnreadCount();
+  return true;
 }
 
 export interface NotificationListState {
@@ -180,6 +181,8 @@ export interface NotificationCardState {
   /** A tap on a card that was not opened yet. */
   onPress?: () => void;
   onDelete: () => void;
+  /** Its delete is on its way or done. */
+  deleting: boolean;
 }
 
 /** One card: a first tap opens it (and marks an unread one read); the delete button. */
@@ -215,5 +218,6 @@ export function useNotificationCard(nid: string, read: unknown): NotificationCar
     envelopeIcon: read === true || readAnswered ? 'email-open-outline' : 'email-outline',
     onPress: opened ? undefined : onPress,
     onDelete,
+    deleting: deleting.spent,
   };
 }

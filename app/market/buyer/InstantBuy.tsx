@@ -49,7 +49,7 @@ export function InstantBuy({ id, userId, itemPrice }: InstantBuyProps) {
         busyLabel="Processing..."
         choices={[
           { label: 'Cancel', onPress: dialog.cancel },
-          { label: 'Buy', onPress: () => void dialog.buy() },
+          { label: 'Buy', onPress: () => void dialog.buy(), disabled: dialog.spent },
         ]}
       />
       <MarketSnackbar

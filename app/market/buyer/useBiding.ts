@@ -31,7 +31,8 @@ export function useBiding(listingId: string, sellerId: string, duration: string 
   const ended = useEnded(duration);
   const [highestBid, setHighestBid] = useState(0);
   const message = useMessage();
-  const guard = useBusyGuard();
+  // A bid spends the dialog's opening; the next opening is the next bid.
+  const guard = useBusyGuard(useModalPopUpStore((state) => state.openBidsModal));
 
   useEffect(() => {
     let shown = true;
@@ -59,6 +60,7 @@ export function useBiding(listingId: string, sellerId: string, duration: string 
         body: { cardOnSaleId: listingId, bidderAuth0Id: sub, bidAmount: wholeCents(Number(typed)) },
       });
       message.show(reply.ok ? 'Bid place successfully' : replyText(reply));
+      return reply.ok;
     });
 
   return {

@@ -16,7 +16,7 @@ const close = () => useModalPopUpStore.getState().setOpenBuyModal(false);
 /** The purchase dialog of a card for sale: the request, its message and the way back. */
 export function useBuyModal(listingId: string, itemPrice: number | null) {
   const open = useModalPopUpStore((state) => state.openBuyModal);
-  const guard = useBusyGuard();
+  const guard = useBusyGuard(open);
   const message = useMessage();
   const backToBrowser = useBackToBrowser();
 
@@ -32,7 +32,7 @@ export function useBuyModal(listingId: string, itemPrice: number | null) {
       close();
       if (!reply.ok) {
         message.show(replyText(reply));
-        return;
+        return false;
       }
       message.show(
         'You have successfully purchased this card. Find your card under My Cards section.',
@@ -42,11 +42,13 @@ export function useBuyModal(listingId: string, itemPrice: number | null) {
         AFEvents.buy_transfer_market,
         buyTransferMarketValues({ sport, card: cardDetails as MarketCard, teamName }, itemPrice),
       );
+      return true;
     });
 
   return {
     open,
     busy: guard.busy,
+    spent: guard.spent,
     cancel: () => {
       if (!guard.busy) close();
     },

@@ -30,7 +30,7 @@ export function SellBottomSheet({ itemID, playerRarity }: ListingSheetProps) {
         busy={sheet.busy}
         busyLabel=" Listing..."
         choices={[
-          { label: 'Confirm', onPress: () => void sheet.confirm() },
+          { label: 'Confirm', onPress: () => void sheet.confirm(), disabled: sheet.spent },
           { label: 'Cancel', onPress: sheet.cancel },
         ]}
       />

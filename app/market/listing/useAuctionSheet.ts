@@ -24,7 +24,7 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
   const [hours, setHours] = useState<AuctionHours | undefined>(undefined);
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
   const [messageShown, setMessageShown] = useState(false);
-  const guard = useBusyGuard();
+  const guard = useBusyGuard(open);
   const leaving = useRef(false);
   const backToBrowser = useBackToBrowser();
 
@@ -50,6 +50,7 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
           : replyText(reply),
       });
       setMessageShown(true);
+      return reply.ok;
     });
 
   const close = () => useBottomSheetStore.getState().setOpenAuctionBottomSheet(false);
@@ -65,7 +66,7 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
     /** The length buttons look dimmed while there is no amount above 0; they still work. */
     hoursDimmed: !(Number(text) > 0),
     showCreate: text !== '' && !guard.busy,
-    canCreate: !amountIsInvalid(text) && hours !== undefined,
+    canCreate: !amountIsInvalid(text) && hours !== undefined && !guard.spent,
     busy: guard.busy,
     createAuction,
     messageShown,

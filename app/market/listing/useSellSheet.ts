@@ -15,7 +15,7 @@ export function useSellSheet(itemID: string, playerRarity: string) {
   const visibleSnackBar = useAppStore((state) => state.visibleSnackBar);
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
-  const guard = useBusyGuard();
+  const guard = useBusyGuard(open);
   const listed = useRef(false);
   const leaving = useRef(false);
   const backToBrowser = useBackToBrowser();
@@ -38,6 +38,7 @@ export function useSellSheet(itemID: string, playerRarity: string) {
       }
       setConfirming(false);
       app.setVisibleSnackBar(true);
+      return reply.ok;
     });
 
   const close = () => useBottomSheetStore.getState().setOpenSellBottomSheet(false);
@@ -52,8 +53,9 @@ export function useSellSheet(itemID: string, playerRarity: string) {
         ? 'Invalid! amount must be between 0 and 1000000.'
         : undefined,
     showList: text !== '' && !guard.busy,
-    canList: !invalid,
+    canList: !invalid && !guard.spent,
     busy: guard.busy,
+    spent: guard.spent,
     confirming,
     ask: () => setConfirming(true),
     cancel: () => {

@@ -25,7 +25,11 @@ export function DelistingModal({ listingType, cardId }: DelistingModalProps) {
         busy={delisting.busy}
         busyLabel="Delisting..."
         choices={[
-          { label: 'Yes', onPress: () => void delisting.removefrommarket() },
+          {
+            label: 'Yes',
+            onPress: () => void delisting.removefrommarket(),
+            disabled: delisting.spent,
+          },
           { label: 'No', onPress: delisting.cancel },
         ]}
       />

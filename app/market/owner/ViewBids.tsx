@@ -36,7 +36,7 @@ export function ViewBids({ username, price, highestBid, bidID }: ViewBidsProps) 
           buttonColor={LINK}
           textColor="#000000"
           onPress={row.ask}
-          aria-disabled={row.busy}
+          aria-disabled={row.spent}
         >
           {row.busy ? 'Accepting...' : 'Accept'}
         </Button>

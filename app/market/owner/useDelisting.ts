@@ -26,13 +26,17 @@ export function useDelisting(listingType: string, cardId: string) {
       });
       setAsking(false);
       message.show(reply.ok ? 'You have delisted this card' : replyText(reply));
+      return reply.ok;
     });
 
   return {
     shown: ownCards && DELISTABLE.has(listingType),
     asking,
     busy: guard.busy,
-    ask: () => setAsking(true),
+    spent: guard.spent,
+    ask: () => {
+      if (!guard.spent) setAsking(true);
+    },
     cancel: () => {
       if (!guard.busy) setAsking(false);
     },

@@ -27,13 +27,15 @@ export function useViewBids(bidID: string) {
       );
       setAsking(false);
       app.setVisibleSnackBar(true);
+      return reply.ok;
     });
 
   return {
     asking,
     busy: guard.busy,
+    spent: guard.spent,
     ask: () => {
-      if (!guard.busy) setAsking(true);
+      if (!guard.spent) setAsking(true);
     },
     cancel: () => {
       if (!guard.busy) setAsking(false);

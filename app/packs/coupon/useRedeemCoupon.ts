@@ -24,7 +24,7 @@ const wait = (ms: number, timers: Set<ReturnType<typeof setTimeout>>) =>
  */
 export function useRedeemCoupon() {
   const visible = useModalPopUpStore((state) => state.openRedeemModal);
-  const { busy, run } = useBusyGuard();
+  const { busy, spent, run, reset } = useBusyGuard(visible);
   const [code, setCode] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [redeemed, setRedeemed] = useState(false);
@@ -59,6 +59,7 @@ export function useRedeemCoupon() {
       if (got) setReward(got);
       setInvalid(!got);
       setRedeemed(!!got);
+      return got !== undefined;
     });
   };
 
@@ -79,7 +80,11 @@ export function useRedeemCoupon() {
     visible,
     open: () => useModalPopUpStore.getState().setOpenRedeemModal(true),
     code,
-    setCode,
+    // Another code is another redemption.
+    setCode: (text: string) => {
+      reset();
+      setCode(text);
+    },
     clearCode: () => setCode(''),
     invalid,
     redeemed,
@@ -87,7 +92,7 @@ export function useRedeemCoupon() {
     /** A redemption of this visit is under way. */
     redeeming: busy && redeemingVisit === visit,
     /** Submit takes a code, and no redemption is still out (a late one of an earlier visit). */
-    canSubmit: code !== '' && !busy,
+    canSubmit: code !== '' && !spent,
     submit,
     onDismissDialog,
   };

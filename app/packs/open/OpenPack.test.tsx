@@ -104,9 +104,10 @@ describe('opening', () => {
       { code: 503, error: 'down for maintenance' },
     ],
     [
+      // A proxy's page is no reply from the server.
       'a page on a 200',
       { status: 200, text: '<html>proxy</html>' },
-      { code: 200, error: '<html>proxy</html>' },
+      { code: undefined, error: '' },
     ],
     ['no reply', 'network-failure', { code: undefined, error: '' }],
   ])(
@@ -120,7 +121,7 @@ describe('opening', () => {
       expect(screen.queryByLabelText('Opening the pack')).toBeNull();
       expect(console.log).toHaveBeenCalledWith(
         'ERROR openPack - userpacks/open: ',
-        answer === 'network-failure'
+        (status as { code?: number }).code === undefined
           ? 'Network request failed'
           : (status as { error: unknown }).error,
       );

@@ -143,6 +143,7 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
                 mode="contained"
                 buttonColor={colors.customLink}
                 textColor="#000000"
+                disabled={purchase.spent}
                 onPress={purchase.openPaymentSheet}
               >
                 Confirm

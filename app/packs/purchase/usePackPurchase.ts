@@ -29,9 +29,9 @@ export type SnackbarAction = 'Top-up.' | 'Go to Packs.';
 export function usePackPurchase(title: string, price: number) {
   const navigation = useNavigation<Navigation>();
   const user = useIdentityUser();
-  const { busy, run } = useBusyGuard();
   const [quantity, setQuantity] = useState(MIN_QUANTITY);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const { busy, spent, run } = useBusyGuard(confirmOpen);
   const [message, setMessage] = useState('');
   const [snackbarOpen, setSnackbarOpen] = useState(false);
   // Set once the screen is leaving: a reply from then on only asks the Packs tab to reload.
@@ -50,7 +50,7 @@ export function usePackPurchase(title: string, price: number) {
   }, [navigation]);
 
   /** Sends the purchase and turns its reply into the snackbar. */
-  const initializePaymentSheet = async (packs: number) => {
+  const initializePaymentSheet = async (packs: number): Promise<boolean> => {
     const sport = useAppStore.getState().sport;
     let outcome: PurchaseOutcome;
     if (!user?.sub) {
@@ -81,11 +81,12 @@ export function usePackPurchase(title: string, price: number) {
       }
     }
     useAppStore.getState().setRefreshPacks(true);
-    if (left.current) return;
+    if (left.current) return outcome.success;
     setConfirmOpen(false);
     chosenAction.current = undefined;
     setMessage(outcome.message);
     setSnackbarOpen(true);
+    return outcome.success;
   };
 
   /** The dialog's "Confirm": one purchase at a time, taken at the press. */
@@ -112,6 +113,7 @@ export function usePackPurchase(title: string, price: number) {
     decreasePackQuantity: () => setQuantity((n) => (n > MIN_QUANTITY ? n - 1 : n)),
     increasePackQuantity: () => setQuantity((n) => (n < MAX_QUANTITY ? n + 1 : n)),
     purchasing: busy,
+    spent,
     confirmOpen,
     openConfirm: () => setConfirmOpen(true),
     closeConfirm: () => setConfirmOpen(false),

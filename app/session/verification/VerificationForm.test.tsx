@@ -176,7 +176,12 @@ describe('send-code replies', () => {
     ],
     ['an HTML error page', { status: 502, text: HTML_PAGE }, SOMETHING_WENT_WRONG, 'Step - 1'],
     // A proxy's page is no code sent.
-    ['an HTML page on a 200', { status: 200, text: HTML_PAGE }, SOMETHING_WENT_WRONG, 'Step - 1'],
+    [
+      'an HTML page on a 200',
+      { status: 200, text: HTML_PAGE },
+      'Mobile Verification Status: Network request failed',
+      'Step - 1',
+    ],
     ['a record on a 200', { status: 200, body: { sid: 'x' } }, SOMETHING_WENT_WRONG, 'Step - 1'],
   ])('%s', async (_case, answer, message, step) => {
     backend.answer(SEND, answer);
@@ -223,7 +228,12 @@ describe('verify replies', () => {
       false,
     ],
     ['an HTML error page', { status: 500, text: HTML_PAGE }, SOMETHING_WENT_WRONG, false],
-    ['an HTML page on a 200', { status: 200, text: HTML_PAGE }, SOMETHING_WENT_WRONG, false],
+    [
+      'an HTML page on a 200',
+      { status: 200, text: HTML_PAGE },
+      'Mobile Verification Status: Network request failed',
+      false,
+    ],
   ])('%s', async (_case, answer, message, verified) => {
     backend.answer(VERIFY, answer);
     renderForm();

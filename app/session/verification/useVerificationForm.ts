@@ -80,9 +80,10 @@ export function useVerificationForm(modalNavigation: boolean): VerificationFormS
       if (text !== undefined) {
         setSendReply(text);
         show(CODE_SENT_MESSAGE);
-      } else {
-        show(failureMessage(reply, displayMessageSendCodeApi));
+        return text === CODE_SENT_REPLY;
       }
+      show(failureMessage(reply, displayMessageSendCodeApi));
+      return false;
     });
 
   const verifyOtpCode = () =>
@@ -96,9 +97,10 @@ export function useVerificationForm(modalNavigation: boolean): VerificationFormS
       if (text !== undefined) {
         setVerifyReply(text);
         show(displayMessage(text));
-      } else {
-        show(failureMessage(reply, displayMessage));
+        return text === APPROVED_REPLY;
       }
+      show(failureMessage(reply, displayMessage));
+      return false;
     });
 
   useEffect(() => {
@@ -130,7 +132,10 @@ export function useVerificationForm(modalNavigation: boolean): VerificationFormS
     },
     sending: sending.busy,
     verifying: verifying.busy,
-    resendCode: () => setSendReply(null),
+    resendCode: () => {
+      sending.reset();
+      setSendReply(null);
+    },
     onLogoutHandler,
   };
 }

@@ -42,7 +42,7 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
           {
             label: 'Confirm',
             onPress: sheet.openConfirm,
-            disabled: sheet.busy || !sheet.calcReady,
+            disabled: sheet.spent || !sheet.calcReady,
           },
         ]}
       >
@@ -63,7 +63,12 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
               ) : (
                 // The kit's actions take their buttons as direct children.
                 [
-                  <Button key="yes" textColor={theme.colors.primary} onPress={sheet.onYes}>
+                  <Button
+                    key="yes"
+                    textColor={theme.colors.primary}
+                    disabled={sheet.spent}
+                    onPress={sheet.onYes}
+                  >
                     Yes
                   </Button>,
                   <Button key="no" textColor={theme.colors.primary} onPress={sheet.onNo}>

@@ -55,7 +55,7 @@ export function useSwapSheet() {
   const squadLocation = useSquadStore((state) => state.squadLocation);
   const sport = useAppStore((state) => state.sport);
   const incomplete = useAppStore((state) => state.playerCheckUndefined);
-  const guard = useBusyGuard();
+  const guard = useBusyGuard(open);
   const kind = swapKind(selected);
 
   const [dialogShown, setDialogShown] = useState(false);
@@ -155,7 +155,7 @@ export function useSwapSheet() {
           useSquadStore.getState().setOpenNewSwapSheet(false);
           if (navigation.isFocused()) navigation.goBack();
         }, CLOSE_AFTER_MS);
-        return;
+        return true;
       }
       setDialogShown(false);
       setSnackbar({
@@ -164,6 +164,7 @@ export function useSwapSheet() {
       });
       store.setOpenCardModal(false);
       console.log('ERROR swapCards - SwapBottomSheetNew: ', reply.body);
+      return false;
     });
 
   const onDismissSnackBar = () => {
@@ -180,11 +181,14 @@ export function useSwapSheet() {
     open,
     kind,
     busy: guard.busy,
+    spent: guard.spent,
     calcReady: open && answered === openings.count,
     dialogShown,
     confirmation: confirmation(sport, currentSpend, squadValue, squadLocation),
     snackbar,
-    openConfirm: () => setDialogShown(true),
+    openConfirm: () => {
+      if (!guard.spent) setDialogShown(true);
+    },
     /** "Yes": nothing without a card going in; the add or swap once, however often pressed. */
     onYes: () => {
       if (!selectedNow()?.in?.card) return;

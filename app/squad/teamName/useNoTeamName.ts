@@ -46,7 +46,7 @@ export function useNoTeamName() {
   const sub = useIdentityUser()?.sub ?? '';
   const myTeam = useAppStore((state) => state.myTeam);
   const open = useModalPopUpStore((state) => state.openTeamName);
-  const guard = useBusyGuard();
+  const guard = useBusyGuard(open);
   // The body of the last failed registration; it stays until the screen goes.
   const [failure, setFailure] = useState<unknown>(undefined);
 
@@ -67,7 +67,7 @@ export function useNoTeamName() {
         useModalPopUpStore.getState().setOpenTeamName(false);
         logCreateSquad(name);
         useSquadStore.getState().setRefreshSquad(true);
-        return;
+        return true;
       }
       if (reply.status === 0) return;
       setFailure(reply.body === null || reply.body === '' ? undefined : reply.body);

@@ -64,6 +64,7 @@ export function OfferTradeModal() {
         title="Offer"
         text="Are you sure you would like to make this offer?"
         busy={offer.busy}
+        spent={offer.spent}
         busyLabel="  Offering trade..."
         onNo={offer.cancel}
         onYes={() => void offer.makeTradeOffer()}

@@ -53,6 +53,8 @@ export function useOfferTradeModal() {
   const sub = getServices().identity.getUser()?.sub ?? '';
   const checking = expected.length > 0 && sub !== '' && !checked;
   const busy = checking || guard.busy;
+  // After an offer the server took, "Offer" stays spent until the screen goes.
+  const spent = checking || guard.spent;
 
   // Which of the wanted cards the user owns, asked once as the screen opens.
   const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
@@ -107,12 +109,12 @@ export function useOfferTradeModal() {
       if (!reply.ok) {
         console.log('ERROR makeTradeOffer - OfferTradeModal: ', reply.body);
         setMessage(replyText(reply));
-        return;
+        return false;
       }
       setMessage(OFFER_MADE);
       const made = replyData(reply, MakeOfferReplySchema);
       const instant = made?.offerIsAdded && made.offeredCardInstantTrade && made.offerId !== '';
-      if (!instant || !mayBeInstant(cents, held)) return;
+      if (!instant || !mayBeInstant(cents, held)) return true;
       // The backend settled a cards-only offer: the buyer accepts it, once.
       const accepted = await acceptOffer(made.offerId);
       if (accepted.ok) setMessage(OFFER_ACCEPTED);
@@ -120,6 +122,7 @@ export function useOfferTradeModal() {
         console.log('ERROR acceptOffer - OfferTradeModal: ', accepted.body);
         setMessage(replyText(accepted));
       }
+      return true;
     });
 
   return {
@@ -127,11 +130,14 @@ export function useOfferTradeModal() {
     rarity,
     asked,
     usersCards: cards,
-    canOffer: canOffer({ cents, asked, cards, busy }),
+    canOffer: canOffer({ cents, asked, cards, busy: spent }),
     hasOffered: offered(cards).length > 0,
     busy,
+    spent,
     asking,
-    ask: () => setAsking(true),
+    ask: () => {
+      if (!spent) setAsking(true);
+    },
     cancel: () => setAsking(false),
     makeTradeOffer,
     pickerCard,

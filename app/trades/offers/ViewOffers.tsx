@@ -91,7 +91,12 @@ export function ViewOffers({ offer, ownOffers }: ViewOffersProps) {
                 </Button>
               ) : (
                 [
-                  <Button key="yes" textColor={WHITE} onPress={() => void row.accept()}>
+                  <Button
+                    key="yes"
+                    textColor={WHITE}
+                    disabled={row.spent}
+                    onPress={() => void row.accept()}
+                  >
                     Yes
                   </Button>,
                   <Button key="no" textColor={WHITE} onPress={row.close}>

@@ -18,11 +18,13 @@ export function useViewOffers(offerId: string) {
       setShown(false);
       app.setVisibleSnackBar(true);
       if (reply.ok) app.setOpenMarket(true);
+      return reply.ok;
     });
 
   return {
     shown,
     accepting: guard.busy,
+    spent: guard.spent,
     // While the acceptance runs, "View" does nothing.
     view: () => {
       if (!guard.busy) setShown(true);

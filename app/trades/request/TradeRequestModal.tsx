@@ -105,6 +105,7 @@ export function TradeRequestModal() {
         title="Submit"
         text="Do you want to submit this trade request?"
         busy={trade.busy}
+        spent={trade.spent}
         busyLabel="Adding Card..."
         onNo={trade.cancel}
         onYes={() => void trade.submitTrade()}

@@ -72,6 +72,7 @@ export function useTradeRequestModal() {
       }
       setAsking(false);
       Keyboard.dismiss();
+      return reply?.ok === true;
     });
 
   return {
@@ -85,11 +86,14 @@ export function useTradeRequestModal() {
       sheets.setOpenTradeRequestBottomSheet(sheets.openTradeRequestBottomSheet !== true);
     },
     showSubmit: amountGiven(amount) || wanted.length > 0,
-    canSubmit: error === undefined,
+    canSubmit: error === undefined && !guard.spent,
     wanted,
     asking,
     busy: guard.busy,
-    ask: () => setAsking(true),
+    spent: guard.spent,
+    ask: () => {
+      if (!guard.spent) setAsking(true);
+    },
     // Closing the question does not stop a request under way: its message still follows.
     cancel: () => setAsking(false),
     submitTrade,

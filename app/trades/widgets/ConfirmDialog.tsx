@@ -12,6 +12,8 @@ export interface ConfirmDialogProps {
   /** While the request runs, "No" and "Yes" give way to one busy button with this label. */
   busy: boolean;
   busyLabel: string;
+  /** The question's write is done (or on its way): "Yes" sends nothing more. */
+  spent?: boolean;
   onNo: () => void;
   onYes: () => void;
   /** A tap outside; leave out where the question must be answered. */
@@ -39,7 +41,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
               <Button key="no" textColor={WHITE} onPress={props.onNo}>
                 No
               </Button>,
-              <Button key="yes" textColor={WHITE} onPress={props.onYes}>
+              <Button key="yes" textColor={WHITE} disabled={props.spent} onPress={props.onYes}>
                 Yes
               </Button>,
             ]

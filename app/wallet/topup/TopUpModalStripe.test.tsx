@@ -181,7 +181,7 @@ describe('a payment', () => {
     [
       'an HTML page on a 200',
       { status: 200, text: '<html><body>proxy</body></html>' },
-      'Something went wrong, please try again later.',
+      'The payment could not be started. Please try again.',
     ],
     // Never the reply itself: it holds a client secret.
     [

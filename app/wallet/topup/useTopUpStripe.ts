@@ -38,7 +38,7 @@ export function useTopUpStripe() {
   const user = useIdentityUser();
 
   const [amount, setAmountText] = useState('');
-  const paying = useBusyGuard();
+  const paying = useBusyGuard(open);
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
 
@@ -56,7 +56,7 @@ export function useTopUpStripe() {
   };
 
   /** Runs the payment; the outcome arrives as the message. */
-  const pay = async (): Promise<void> => {
+  const pay = async (): Promise<boolean> => {
     const reply = await request({
       method: 'POST',
       path: 'stripe/createIntent',
@@ -73,7 +73,7 @@ export function useTopUpStripe() {
         replyText(reply, ''),
       );
       show(reply.status === 0 ? PAYMENT_NOT_STARTED : replyText(reply, PAYMENT_NOT_STARTED));
-      return;
+      return false;
     }
     const { cardPayment } = getServices();
     const setup: PaymentSheetResult = await cardPayment.initPaymentSheet({
@@ -86,24 +86,26 @@ export function useTopUpStripe() {
     });
     if (setup.error) {
       show(setup.error.message || PAYMENT_NOT_STARTED);
-      return;
+      return false;
     }
     const { error } = await cardPayment.presentPaymentSheet();
     if (error) {
       show(error.message);
-      return;
+      return false;
     }
     setOpen(false);
     show(ORDER_CONFIRMED);
+    return true;
   };
 
   const onTopUp = () => {
     if (!amountInRange(amount)) return;
     void paying.run(async () => {
       Keyboard.dismiss();
-      await pay().catch((error: unknown) => {
+      return pay().catch((error: unknown) => {
         console.log('ERROR openPaymentSheet: ', error);
         show(errorMessage(error));
+        return false;
       });
     });
   };

@@ -18,6 +18,7 @@ export function DeleteModal({ competition }: { competition: MiniComp }) {
       text="Are you sure you want to delete this competition?"
       name={competition.miniCompName}
       busy={action.busy}
+      spent={action.spent}
       busyLabel="   Deleting..."
       onClose={close}
       onYes={() =>

@@ -18,6 +18,7 @@ export function LeaveModal({ competition }: { competition: MiniComp }) {
       text="Are you sure you want to leave this competition?"
       name={competition.miniCompName}
       busy={action.busy}
+      spent={action.spent}
       busyLabel="   Leaving the Competition..."
       onClose={close}
       onYes={() =>

@@ -53,6 +53,7 @@ export function RemovePlayerModal({ competition }: { competition: MiniComp }) {
       title="Remove "
       text="Are you sure you want to remove the selected members from this competition?"
       busy={action.busy}
+      spent={action.spent}
       busyLabel="   Removing..."
       onClose={close}
       onYes={() =>

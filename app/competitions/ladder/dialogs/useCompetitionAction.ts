@@ -22,7 +22,7 @@ export interface CompetitionActionOptions {
  */
 export function useCompetitionAction() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { busy, run } = useBusyGuard();
+  const { busy, spent, run } = useBusyGuard();
 
   const perform = ({ send, success, close, after }: CompetitionActionOptions) =>
     void run(async () => {
@@ -35,12 +35,14 @@ export function useCompetitionAction() {
         navigation.navigate('Competitions', undefined, { pop: true });
         useCompetitionStore.getState().setRefreshCompetitions(true);
         after?.();
+        return true;
       } else {
         useCompetitionStore.getState().setSnackbarMessage(replyText(reply));
         close();
         useCompetitionStore.getState().setVisibleSnackBar(true);
+        return false;
       }
     });
 
-  return { busy, perform };
+  return { busy, spent, perform };
 }

@@ -1,0 +1,423 @@
+// Every control that writes, in one table: one intent sends one request. A double press sends
+// one, and a press that lands on the control just after the write succeeded, while it still
+// shows, sends none.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Competitions, LadderModal } from '../competitions/screens';
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { useAppStore, useBottomSheetStore } from '../foundation/stores';
+import {
+  CARD,
+  listing,
+  openListing,
+  openOwn,
+  restoreFetch,
+  setUpMarketTest,
+  tearDownMarketTest,
+} from '../market/testSupport';
+import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
+import { PlayerPackDetails } from '../packs/screens';
+import type { Answering, FakeBackend } from '../testSupport/recordBackend';
+import { renderInStack } from '../testSupport/renderInStack';
+import { openOverCard } from '../trades/testSupport';
+import { OfferTradeModal, TradeRequestModal, ViewTradeBottomSheet } from '../trades/screens';
+
+const NOW = Date.parse('2026-03-01T10:00:00.000Z');
+const DONE: Answering = { status: 200, body: { message: 'Done.' } };
+
+interface WriteControl {
+  /** The control as the user finds it. */
+  control: string;
+  /** The request it sends, as "METHOD path". */
+  write: string;
+  /** The answers the screen needs besides the write's own success. */
+  answers?: Record<string, Answering>;
+  /** The write's success, when the screen reads more than a 2xx. */
+  success?: Answering;
+  /** Shows the control, ready to send; gives the control itself. */
+  reach: () => Promise<ReactTestInstance>;
+  /** For a control that asks first: the question's dialog and the answer that sends. */
+  asks?: { dialog: string; yes: string };
+}
+
+// The dialogs and sheets fade on the test's clock; the longest wait before a write goes is 500 ms.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
+const tap = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
+const button = (name: string, scope: ReactTestInstance | null = null) =>
+  (scope ? within(scope) : screen).getByRole('button', { name });
+const pressButton = async (name: string, scope: ReactTestInstance | null = null) => {
+  await tap(button(name, scope));
+  await settle();
+};
+/** The press handler of a control as drawn now, to tap it as it looked before it drew again. */
+function onPressOf(element: ReactTestInstance): () => void {
+  let node: ReactTestInstance | null = element;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  if (!node) throw new Error('no press handler');
+  const handler = node.props.onPress as (event: object) => void;
+  return () => handler({ nativeEvent: {}, persist: () => {} });
+}
+const typeInto = (label: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+
+const CARD_INFO = {
+  [`GET userPlayers/card-info/${CARD}`]: {
+    status: 200,
+    body: { id: CARD, name: 'Sam Lee', rarity: 'Silver', edition: 3 },
+  },
+};
+const auctionListing = listing({
+  saleType: 'auction',
+  minKvlToken: 500,
+  duration: new Date(NOW + 2 * 86_400_000).toISOString(),
+});
+const bids = { status: 200, body: { results: [{ _id: 'b1', bidAmount: 1050, bidder: {} }] } };
+
+const OFFER_PARAMS = {
+  id: 'listing-1',
+  expectedCards: [
+    {
+      _id: 'w-p1',
+      playerId: 'p1',
+      shieldImg: 'http://pictures/p1-Gold.png',
+      rarity: 'Gold',
+      sport: 'afl',
+      playerName: 'sam p1',
+      playerPosition: 'Ruck',
+    },
+  ],
+  rarity: 'Gold',
+  itemPrice: 250,
+};
+const OFFER_ANSWERS = {
+  'POST user/check-players': { status: 200, body: [] },
+  'POST user/card/editions': { status: 200, body: { data: [] } },
+};
+
+const MATES = { miniCompId: 'm1', miniCompName: 'Rowe Mates', miniCompCode: 'ROWE1' };
+const HUB_ANSWERS = {
+  'GET user/getMiniComps/afl/joined': { status: 200, body: [MATES] },
+  'GET user/getMiniComps/afl/created': { status: 200, body: [MATES] },
+  'GET user/afl/comp/*': {
+    status: 200,
+    body: {
+      user: { _id: 'me', ranking: 0, score: 10, aflSquadName: 'Rowe Rovers' },
+      ranking: [0, 1, 2].map((i) => ({
+        user: { _id: `m${i}`, aflSquadName: `Squad ${i + 1}` },
+        score: 500 - i,
+      })),
+    },
+  },
+};
+
+/** The hub, then the ladder of its one competition, joined or created. */
+async function openLadder(side: 'joined' | 'created') {
+  renderInStack({ initialRouteName: 'Competitions', screens: { Competitions, LadderModal } });
+  await settle();
+  if (side === 'created') await pressButton('Create');
+  await tap(screen.getByText('Rowe Mates'));
+  await settle();
+}
+
+const CONTROLS: WriteControl[] = [
+  {
+    control: 'the purchase dialog\'s "Buy"',
+    write: 'POST userplayers/instant-sell',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openListing({ saleType: 'sell', minKvlToken: 950 });
+      await pressButton('Buy Now');
+      return button('Buy', screen.getByLabelText('Confirm Purchase'));
+    },
+  },
+  {
+    control: 'the bid dialog\'s "Bid"',
+    write: 'POST userplayers/place-bid',
+    answers: {
+      ...CARD_INFO,
+      [`GET user/marketCard/auction/bids/${'listing-1'}/`]: bids,
+    },
+    reach: async () => {
+      await openListing({
+        saleType: 'auction',
+        minKvlToken: 500,
+        duration: new Date(NOW + 3_600_000).toISOString(),
+      });
+      await pressButton('Bid Now');
+      return button('Bid', screen.getByLabelText('Place your bid'));
+    },
+  },
+  {
+    control: 'the sale\'s "Confirm"',
+    write: 'POST userplayers/v3/add-to-market',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('In Reserve', 'Silver');
+      await pressButton('Sell');
+      await typeInto('Sale amount in Australian dollars', '12.50');
+      await pressButton('List for sale');
+      return button('Confirm', screen.getByLabelText('Confirm Sale'));
+    },
+  },
+  {
+    control: '"Create Auction"',
+    write: 'POST userplayers/v3/add-to-market',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('In Reserve', 'Silver');
+      await pressButton('Auction');
+      await typeInto('Auction amount in Australian dollars', '5.00');
+      await tap(screen.getByRole('radio', { name: '72 hrs' }));
+      return button('Create Auction', screen.getByLabelText('Auction'));
+    },
+  },
+  {
+    control: 'delisting\'s "Yes"',
+    write: 'POST userplayers/remove-card',
+    answers: CARD_INFO,
+    reach: async () => {
+      await openOwn('For Sale');
+      await pressButton('Delist');
+      return button('Yes', screen.getByLabelText('Delist'));
+    },
+  },
+  {
+    control: 'a bid\'s "Accept"',
+    write: 'POST userplayers/accept-bid',
+    answers: {
+      ...CARD_INFO,
+      [`GET user/card/${CARD}`]: { status: 200, body: auctionListing },
+      [`GET user/userCard/auction/bids/${CARD}/`]: bids,
+      [`GET user/userCard/auction/bids/${CARD}`]: bids,
+    },
+    reach: async () => {
+      await openOwn('Auction Listed');
+      await pressButton('View bids');
+      await pressButton('Accept', screen.getByLabelText('Bids'));
+      return button('Accept', screen.getByLabelText('Attention'));
+    },
+  },
+  {
+    control: 'the trade composer\'s "Submit"',
+    write: 'POST userplayers/v3/add-to-market',
+    asks: { dialog: 'Submit', yes: 'Yes' },
+    reach: async () => {
+      await openOverCard('TradeRequestModal', TradeRequestModal, { id: CARD, rarity: 'Gold' });
+      await typeInto('Amount in Australian dollars', '12');
+      return button('Submit');
+    },
+  },
+  {
+    control: 'the trade request\'s "Yes"',
+    write: 'POST userplayers/v3/add-to-market',
+    reach: async () => {
+      await openOverCard('TradeRequestModal', TradeRequestModal, { id: CARD, rarity: 'Gold' });
+      await typeInto('Amount in Australian dollars', '12');
+      await pressButton('Submit');
+      return button('Yes', screen.getByLabelText('Submit'));
+    },
+  },
+  {
+    control: 'the make-offer "Offer"',
+    write: 'POST userplayers/v2/make-offer',
+    answers: OFFER_ANSWERS,
+    asks: { dialog: 'Offer', yes: 'Yes' },
+    reach: async () => {
+      await openOverCard('OfferTradeModal', OfferTradeModal, OFFER_PARAMS);
+      await typeInto('Offer amount in dollars', '3');
+      return button('Offer');
+    },
+  },
+  {
+    control: 'the make-offer "Yes"',
+    write: 'POST userplayers/v2/make-offer',
+    answers: OFFER_ANSWERS,
+    reach: async () => {
+      await openOverCard('OfferTradeModal', OfferTradeModal, OFFER_PARAMS);
+      await typeInto('Offer amount in dollars', '3');
+      await pressButton('Offer');
+      return button('Yes', screen.getByLabelText('Offer'));
+    },
+  },
+  {
+    control: 'an offer\'s "Yes"',
+    write: 'POST userplayers/accept-offer',
+    reach: async () => {
+      const offers = [
+        {
+          _id: 'o1',
+          buyer: { username: 'dana' },
+          offerKinds: [{ _id: 'm', kindType: 'fiat', offerInCents: 300 }],
+        },
+      ];
+      function Host() {
+        return <ViewTradeBottomSheet id={CARD} dataoffer={offers} />;
+      }
+      renderInStack({ initialRouteName: 'Home', screens: { MarketCardDetails: Host } });
+      await act(async () =>
+        navigationRef.navigate('MarketCardDetails', {
+          packId: {},
+          packPrice: '',
+          tmCardId: '',
+          expectedCards: '',
+        }),
+      );
+      await act(async () => useBottomSheetStore.getState().setOpenViewTradesBottomSheet(true));
+      await pressButton('View offer from dana');
+      return button('Yes', screen.getByTestId('offer-dialog'));
+    },
+  },
+  {
+    control: 'creating a competition: "Yes"',
+    write: 'POST user/createMiniComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Competitions', screens: { Competitions } });
+      await settle();
+      await pressButton('Create');
+      await typeInto('Competition Name', 'Mates');
+      await tap(screen.getAllByRole('button', { name: 'Create' }).at(-1)!);
+      await settle();
+      return button('Yes', screen.getByLabelText('Create'));
+    },
+  },
+  {
+    control: 'joining a competition: "Join"',
+    write: 'POST user/joinLeaveMiniComp',
+    answers: HUB_ANSWERS,
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Competitions', screens: { Competitions } });
+      await settle();
+      await typeInto('Competition Code', 'CODE9');
+      return screen.getAllByRole('button', { name: 'Join' }).at(-1)!;
+    },
+  },
+  {
+    control: 'leaving a competition: "Yes"',
+    write: 'POST user/joinLeaveMiniComp',
+    answers: HUB_ANSWERS,
+    reach: async () => {
+      await openLadder('joined');
+      await pressButton('Leave');
+      return button('Yes', screen.getByLabelText('Leave'));
+    },
+  },
+  {
+    control: 'deleting a competition: "Yes"',
+    write: 'PATCH user/editComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      await openLadder('created');
+      await pressButton('Delete the competition');
+      return button('Yes', screen.getByLabelText('Delete'));
+    },
+  },
+  {
+    control: 'removing members: "Yes"',
+    write: 'PATCH user/editComp',
+    answers: HUB_ANSWERS,
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      await openLadder('created');
+      await pressButton('Edit Members');
+      await tap(screen.getByRole('checkbox', { name: 'Remove Squad 2' }));
+      await pressButton('Remove Members');
+      return button('Yes', screen.getByLabelText('Remove'));
+    },
+  },
+  {
+    control: 'the pack purchase\'s "Confirm"',
+    write: 'POST user/v1/buy/playerPack',
+    success: { status: 200, body: { status: 'success' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { PlayerPackDetails } });
+      await act(async () =>
+        navigationRef.navigate('PlayerPackDetails', {
+          title: '3 Player Common Pack - Australian Football',
+          price: 249,
+          img: '',
+        }),
+      );
+      await settle();
+      await pressButton('Purchase');
+      return button('Confirm', screen.getByLabelText('Confirm Purchase'));
+    },
+  },
+  {
+    control: 'the coupon\'s "Submit"',
+    write: 'POST user/coupon/',
+    success: { status: 200, body: { sport: 'afl', rarity: 'Common', type: 'playerPack' } },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { Home: RedeemIconLabel } });
+      await settle();
+      await pressButton('Coupon');
+      await typeInto('Coupon code', 'FREE1');
+      return button('Submit');
+    },
+  },
+];
+
+let backend: FakeBackend;
+
+function begin({ write, answers = {}, success = DONE }: WriteControl) {
+  ({ backend } = setUpMarketTest({ ...answers, [write]: success }));
+  jest.setSystemTime(NOW);
+  useAppStore.setState({ teamName: 'Rowe Rovers' });
+}
+
+afterEach(tearDownMarketTest);
+afterAll(restoreFetch);
+
+/** The question's answer as it shows now, or null when no question is open. */
+function answerOf({ asks }: WriteControl): ReactTestInstance | null {
+  if (!asks) return null;
+  const dialog = screen.queryByLabelText(asks.dialog);
+  return dialog && within(dialog).queryByRole('button', { name: asks.yes });
+}
+
+describe.each(CONTROLS)('$control', (row) => {
+  it('sends one request for a double press', async () => {
+    begin(row);
+    const control = await row.reach();
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await settle();
+    const yes = answerOf(row);
+    if (row.asks) {
+      expect(yes).not.toBeNull();
+      await act(async () => {
+        fireEvent.press(yes!);
+        fireEvent.press(yes!);
+      });
+      await settle();
+    }
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+  });
+
+  it('sends none for a press that lands after its success', async () => {
+    begin(row);
+    const control = await row.reach();
+    const lateTap = onPressOf(control);
+    await tap(control);
+    await settle();
+    if (row.asks) {
+      await tap(answerOf(row)!);
+      await settle();
+    }
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+    // The second tap lands on the control as it was drawn when pressed, before it drew again.
+    await act(async () => lateTap());
+    await settle();
+    const yes = answerOf(row);
+    if (yes) {
+      await tap(yes);
+      await settle();
+    }
+    expect(backend.requestsTo(row.write)).toHaveLength(1);
+  });
+});
