@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import type { FakeServices } from '../../platform/services';
 import type { Answer, FakeBackend } from '../../testSupport/recordBackend';
+import { dragSheetDown } from '../../testSupport/fakeBottomSheet';
 import { currentRouteName } from '../../testSupport/renderInStack';
 import {
   CARD,
@@ -296,6 +297,47 @@ describe('accepting a bid', () => {
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
     await okLeavesForTheBrowser();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Close"', () => press('Close', screen.getByLabelText('Bids'))],
+    [
+      'a tap on the backdrop',
+      () =>
+        act(async () =>
+          fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true })),
+        ),
+    ],
+    ['a drag down', () => act(async () => dragSheetDown())],
+  ])(
+    'closing the sheet by %s while the outcome shows still leaves for the browser',
+    async (_case, close) => {
+      const dialog = await askToAccept();
+      await act(async () =>
+        fireEvent.press(within(dialog).getByRole('button', { name: 'Accept' })),
+      );
+      await fade();
+      expect(screen.getByText('Bid accepted, return to my cards.')).toBeOnTheScreen();
+
+      await close();
+      await settle();
+      expect(currentRouteName()).toBe('Home');
+      expect(useAppStore.getState()).toMatchObject({ openMarket: true, visibleSnackBar: false });
+      expect(useBottomSheetStore.getState().openBidsBottomSheet).toBe(false);
+    },
+  );
+
+  it('leaves for the browser when the outcome comes after the sheet was closed', async () => {
+    const accepted = heldReply();
+    backend.answer(ACCEPT, accepted.answer);
+    const dialog = await askToAccept();
+    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Accept' })));
+    await press('Close', screen.getByLabelText('Bids'));
+    expect(currentRouteName()).toBe('MarketCardDetails');
+
+    await accepted.release({ status: 200, body: { message: 'Done.' } });
+    expect(currentRouteName()).toBe('Home');
+    expect(useAppStore.getState()).toMatchObject({ openMarket: true, visibleSnackBar: false });
   });
 
   it('"Cancel" closes the question and sends nothing', async () => {
