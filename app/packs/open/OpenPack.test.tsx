@@ -127,16 +127,21 @@ describe('opening', () => {
     },
   );
 
-  it('drops a reply that lands after the user left', async () => {
+  it('drops a reply that lands after the user left, but asks the tab to load again', async () => {
     let answer: (reply: Answer) => void = () => {};
     backend.answer(OPEN, () => new Promise((resolve) => (answer = resolve)));
     await openPack();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await advance(500);
 
+    // The tab's reload, asked for by the header's back, has gone out and lowered the flag.
+    act(() => useAppStore.getState().setRefreshPacks(false));
+
     await act(async () => answer({ status: 503, body: 'down' }));
     expect(useAppStatusStore.getState().appStatus).toEqual({});
     expect(stackRouteNames()).toEqual(['Home']);
+    // A pack may have been used up all the same: the tab is asked to load again.
+    expect(useAppStore.getState().refreshPacks).toBe(true);
   });
 });
 
@@ -155,6 +160,27 @@ describe('the tiles', () => {
       const face = screen.getByTestId(side, { includeHiddenElements: true });
       expect(StyleSheet.flatten(face.props.style).borderColor).toBe(color);
     }
+  });
+});
+
+describe('a reply with odd cards', () => {
+  it('shows every card it can, each with what it has, and records no failure', async () => {
+    backend.answer(OPEN, {
+      status: 200,
+      body: [
+        card(0, null as never),
+        { ...card(1), gcpUrl: null, userMintEditionId: null, claimedEditions: null },
+        { rarity: 'Gold' },
+        null,
+        'junk',
+      ],
+    });
+    await openPack();
+
+    expect(faceDown()).toHaveLength(3);
+    expect(useAppStatusStore.getState().appStatus).toEqual({});
+    const [first] = screen.getAllByTestId('card-front', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(first.props.style).borderColor).toBeUndefined();
   });
 });
 
