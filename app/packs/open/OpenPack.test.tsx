@@ -259,4 +259,26 @@ describe('a face-up card', () => {
     await advance(300);
     expect(screen.queryByTestId('card-preview')).toBeNull();
   });
+
+  it.each<[string, () => void]>([
+    ['its "Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap outside it',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('card-preview-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
+  ])('closes the details by %s', async (_case, close) => {
+    await openPack();
+    fireEvent.press(faceDown()[0]);
+    await advance(200);
+    fireEvent.press(screen.getAllByRole('button', { name: "Show the card's details" })[0]);
+    await advance(300);
+    expect(screen.getByTestId('card-preview')).toBeOnTheScreen();
+
+    act(close);
+    await advance(300);
+    expect(screen.queryByTestId('card-preview')).toBeNull();
+  });
 });
