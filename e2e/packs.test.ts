@@ -166,6 +166,14 @@ scenario('alice opens her afl starter pack and turns its cards over', async (app
 
   await page.keyboard.press('Escape');
   await details.waitFor({ state: 'detached' });
+  // A finger has its ways out too: a tap outside the card, and "Close".
+  await faceUp.first().click();
+  await details.waitFor();
+  await page.mouse.click(195, 60);
+  await details.waitFor({ state: 'detached' });
+  await faceUp.first().click();
+  await button(details, 'Close').click();
+  await details.waitFor({ state: 'detached' });
   await button(page, 'Go back').click();
   await waitForTitle(page, 'Home');
   await page.getByText("You don't have", { exact: false }).waitFor();

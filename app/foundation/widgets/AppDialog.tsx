@@ -75,7 +75,7 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
     );
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'box-none' : 'none' }]}>
+    <View style={[StyleSheet.absoluteFill, visible ? styles.passThrough : styles.inert]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         {/* A tap outside dismisses; keyboard and screen-reader users have Escape and the
             dialog's own buttons, so this layer is no stop of theirs. */}
@@ -90,12 +90,7 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
           testID={testID ? `${testID}-backdrop` : undefined}
         />
       </Animated.View>
-      <View
-        style={[
-          styles.wrapper,
-          { marginTop: top, marginBottom: bottom, pointerEvents: 'box-none' },
-        ]}
-      >
+      <View style={[styles.wrapper, styles.passThrough, { marginTop: top, marginBottom: bottom }]}>
         <Animated.View style={{ opacity }}>
           <ModalFrame label={label} onEscape={onDismiss} testID={testID}>
             <Surface
@@ -121,6 +116,10 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
 }
 
 const styles = StyleSheet.create({
+  // Kept in the sheet of styles: the web build drops pointer events from a style made on the
+  // fly, and the layer over the backdrop would then take the taps meant for it.
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   backdrop: { flex: 1 },
   wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   box: { justifyContent: 'flex-start' },

@@ -1,9 +1,10 @@
 // An auction's bids: the pages the backend gives and the live "bids" messages.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { replyData, request, type RequestOptions } from '../../foundation/request';
 import { cents } from '../../foundation/schemas';
+import { useMountedRef } from '../../foundation/useMountedRef';
 import { getServices } from '../../platform/services';
 
 export const AuctionBidSchema = v.object({
@@ -15,30 +16,49 @@ export const AuctionBidSchema = v.object({
 });
 export type AuctionBid = v.InferOutput<typeof AuctionBidSchema>;
 
-/** A page of bids, highest first. */
-export const BidPageSchema = v.object({ results: v.array(AuctionBidSchema) });
+/** A page of bids, highest first: a list is a page, whatever its entries hold. */
+const BidPageSchema = v.object({ results: v.array(v.unknown()) });
 
 /** A "bids" message: the auction's new highest bid, in whole cents. */
-const BidMessageSchema = v.object({ bidAmount: cents });
+const BidAmountSchema = v.object({ bidAmount: cents });
 
-/** The bids of a page, or undefined (logged as `failureLine` and the body) after a failure. */
-export async function loadBids(
-  options: RequestOptions,
-  failureLine: string,
-): Promise<AuctionBid[] | undefined> {
+/** The entries of a page of bids, or undefined (logged as `failureLine` and the body). */
+async function loadBidPage(options: RequestOptions, failureLine: string) {
   const reply = await request(options);
   const page = replyData(reply, BidPageSchema);
   if (!page) console.log(failureLine, reply.body);
   return page?.results;
 }
 
-/** The highest bid in cents (0 for none) of the one-bid page at `path`; undefined after a failure. */
+/**
+ * The bids of a page, or undefined (logged as `failureLine` and the body) after a failure. An
+ * entry that is no bid (no id, no amount in cents) is left out, not the page.
+ */
+export async function loadBids(
+  options: RequestOptions,
+  failureLine: string,
+): Promise<AuctionBid[] | undefined> {
+  const entries = await loadBidPage(options, failureLine);
+  return entries?.flatMap((entry) => {
+    const bid = v.safeParse(AuctionBidSchema, entry);
+    return bid.success ? [bid.output] : [];
+  });
+}
+
+/**
+ * The highest bid in cents (0 for none) of the one-bid page at `path`; undefined after a
+ * failure, and when the page's bid has no amount in cents (there is a bid, of an unknown amount).
+ */
 export async function loadHighestBid(
   path: string,
   failureLine: string,
 ): Promise<number | undefined> {
-  const bids = await loadBids({ path, query: { pageNum: 1, nPerPage: 1 } }, failureLine);
-  return bids ? (bids[0]?.bidAmount ?? 0) : undefined;
+  const entries = await loadBidPage({ path, query: { pageNum: 1, nPerPage: 1 } }, failureLine);
+  if (!entries) return undefined;
+  if (entries.length === 0) return 0;
+  const bid = v.safeParse(BidAmountSchema, entries[0]);
+  if (!bid.success) console.log(failureLine, entries[0]);
+  return bid.success ? bid.output.bidAmount : undefined;
 }
 
 /**
@@ -55,7 +75,7 @@ export function useBidsChannel(channel: string, onBid: (cents: number) => void):
     return getServices()
       .realtime.channel(channel)
       .subscribe('bids', (message) => {
-        const bid = v.safeParse(BidMessageSchema, message.data);
+        const bid = v.safeParse(BidAmountSchema, message.data);
         if (!bid.success) {
           console.log(`ERROR bids - ${channel}: ignored a malformed message`, message.data);
           return;
@@ -63,4 +83,45 @@ export function useBidsChannel(channel: string, onBid: (cents: number) => void):
         latest.current(bid.output.bidAmount);
       });
   }, [channel]);
+}
+
+/**
+ * An auction's highest bid in cents (0 for none): loaded from the one-bid page at `path` when
+ * shown and on each `reload`, and raised by the "bids" messages on `channel`. Bids on one
+ * auction only rise, so a message at or below the bid shown is stale and ignored. A reply never
+ * replaces a message that came after its request went out, nor a newer request's reply; a reply
+ * to a request sent after the last message stands, lower or not, as the server says.
+ */
+export function useHighestBid(path: string, channel: string, failureLine: string) {
+  const [highestBid, setHighestBid] = useState(0);
+  const mounted = useMountedRef();
+  const track = useRef({ shown: 0, newestRequest: 0, messagesTaken: 0 });
+
+  const show = useCallback((bid: number) => {
+    track.current.shown = bid;
+    setHighestBid(bid);
+  }, []);
+
+  const reload = useCallback(() => {
+    const asked = track.current;
+    const request = ++asked.newestRequest;
+    const messagesBefore = asked.messagesTaken;
+    return loadHighestBid(path, failureLine).then((bid) => {
+      if (!mounted.current || bid === undefined) return;
+      if (request !== asked.newestRequest || asked.messagesTaken !== messagesBefore) return;
+      show(bid);
+    });
+  }, [path, failureLine, mounted, show]);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+
+  useBidsChannel(channel, (bid) => {
+    if (bid <= track.current.shown) return;
+    track.current.messagesTaken += 1;
+    show(bid);
+  });
+
+  return { highestBid, reload };
 }

@@ -11,7 +11,7 @@ import {
   type FakeBackend,
   type RecordedRequest,
 } from '../../testSupport/recordBackend';
-import { currentRouteName, renderInStack } from '../../testSupport/renderInStack';
+import { currentRouteName, renderInStack, stackRouteNames } from '../../testSupport/renderInStack';
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { resetSessionState } from '../../testSupport/resetSessionState';
 import { buttonTextDecider } from './buttonTextDecider';
@@ -154,6 +154,42 @@ describe('the tiles', () => {
     await renderBrowser();
     await change(() => useAppStore.getState().setFilterType('myoffers'));
     expect(screen.getAllByText('My Offers')).toHaveLength(2);
+  });
+
+  it('dim any listing whose end has passed, under "My Offers" too', async () => {
+    const past = new Date(Date.now() - 1000).toISOString();
+    const later = new Date(Date.now() + 60_000).toISOString();
+    backend.answer(
+      'GET user/afl/marketOffers',
+      page([
+        listing('ended', { saleType: 'auction', duration: past }),
+        listing('open', { saleType: 'auction', duration: later }),
+      ]),
+    );
+    await renderBrowser();
+    await change(() => useAppStore.getState().setFilterType('myoffers'));
+    const [ended, open] = screen.getAllByText('My Offers');
+    expect(ended).toBeDisabled();
+    expect(open).not.toBeDisabled();
+  });
+
+  it('open one card for two quick taps on two tiles, the first one tapped', async () => {
+    backend.answer(MARKET, page([listing('l1'), listing('l2')]));
+    await renderBrowser();
+    const [first, second] = screen.getAllByRole('button', { name: /Hartley Hornets/ });
+    await act(async () => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    await backend.settle();
+    expect(stackRouteNames()).toEqual(['Home', 'MarketCardDetails']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tmCardId: 'card-of-l1' });
+
+    // Back on the tab, a tile opens again.
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(second));
+    await backend.settle();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ tmCardId: 'card-of-l2' });
   });
 
   it('show an own card with its state, and open it with no listing', async () => {

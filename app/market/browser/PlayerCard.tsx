@@ -39,7 +39,8 @@ export function PlayerCard(props: PlayerCardProps) {
   const own = useUserCheck(props.userId);
   const market = props.segment === 'tm';
   const button = market ? buttonTextDecider(props.buttonText ?? '', props.duration) : '';
-  const dimmed = own || (props.buttonText === 'auction' && hasEnded(props.duration));
+  // Any listing past its end is closed, whatever its kind (an own offer on an ended auction).
+  const dimmed = own || hasEnded(props.duration);
   const price = priceText(props.price ?? 0);
   const glow = GLOWING.has(props.rarity) ? rarityColorPair(props.rarity)?.secondary : undefined;
 

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import { usePressOnce } from '../../foundation/navigation/usePressOnce';
 import { useAppStore } from '../../foundation/stores';
 import { ValidBuyType } from '../../foundation/vocabulary';
 import type { MarketListing, MarketOwnedCard } from '../marketRecords';
@@ -12,6 +13,7 @@ export type BrowserItem =
 
 export function useListOfMarketCards() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const pressOnce = usePressOnce();
   const segment = useAppStore((state) => state.cardSegmentCheck);
   const ownOffers = useAppStore((state) => state.filterType === ValidBuyType.MyOffers);
   const [state, setState] = useState<BrowserState>(EMPTY_STATE);
@@ -25,24 +27,25 @@ export function useListOfMarketCards() {
       : state.lists.tm.map((listing) => ({ segment: 'tm', listing }));
 
   const openCard = useCallback(
-    (item: BrowserItem) => {
-      if (item.segment === 'tm') {
-        navigation.navigate('MarketCardDetails', {
-          packId: item.listing,
-          packPrice: item.listing.minKvlToken ?? 0,
-          tmCardId: item.listing.userPlayer ?? '',
-          expectedCards: item.listing.expectedCards,
-        });
-      } else {
-        navigation.navigate('MarketCardDetails', {
-          packId: item.card,
-          packPrice: '',
-          tmCardId: '',
-          expectedCards: '',
-        });
-      }
-    },
-    [navigation],
+    (item: BrowserItem) =>
+      pressOnce(() => {
+        if (item.segment === 'tm') {
+          navigation.navigate('MarketCardDetails', {
+            packId: item.listing,
+            packPrice: item.listing.minKvlToken ?? 0,
+            tmCardId: item.listing.userPlayer ?? '',
+            expectedCards: item.listing.expectedCards,
+          });
+        } else {
+          navigation.navigate('MarketCardDetails', {
+            packId: item.card,
+            packPrice: '',
+            tmCardId: '',
+            expectedCards: '',
+          });
+        }
+      }),
+    [navigation, pressOnce],
   );
 
   return {

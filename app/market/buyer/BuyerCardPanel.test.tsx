@@ -181,6 +181,23 @@ describe('bidding', () => {
     });
   });
 
+  it('never lowers the highest bid by a message; an older reply never replaces a newer message', async () => {
+    const highest = heldReply();
+    backend.answer(HIGHEST, highest.answer);
+    await openAuction();
+    const publish = (bidAmount: number) =>
+      act(() => services.realtime.publish(LISTING_ID, 'bids', { bidAmount }));
+    await publish(750);
+    await highest.release(highestPage(500));
+    expect(screen.getByText('Highest Bid $7.50')).toBeOnTheScreen();
+    for (const cents of [100, 750, 0]) await publish(cents);
+    expect(screen.getByText('Highest Bid $7.50')).toBeOnTheScreen();
+
+    const dialog = await openBidDialog();
+    expect(within(dialog).getByText('Current Highest Bid: $7.50')).toBeOnTheScreen();
+    expect(field()).toHaveProp('value', '8.50');
+  });
+
   it('shows the minimum while there is no bid, or the highest bid failed to load', async () => {
     backend.answer(HIGHEST, { status: 500, text: 'down' });
     await openAuction();

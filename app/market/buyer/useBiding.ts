@@ -5,7 +5,7 @@ import { useModalPopUpStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { getServices } from '../../platform/services';
 import { wholeCents } from '../../wallet/shared';
-import { loadHighestBid, useBidsChannel } from '../auction/auctionBids';
+import { useHighestBid } from '../auction/auctionBids';
 import { endTime, hasEnded } from '../auctionEnd';
 import { useUserCheck } from '../../foundation/userCheck';
 import { useMessage } from '../widgets/useMessage';
@@ -29,25 +29,14 @@ function useEnded(duration: string | null): boolean {
 export function useBiding(listingId: string, sellerId: string, duration: string | null) {
   const own = useUserCheck(sellerId);
   const ended = useEnded(duration);
-  const [highestBid, setHighestBid] = useState(0);
+  const { highestBid } = useHighestBid(
+    apiPath`user/marketCard/auction/bids/${listingId}/`,
+    listingId,
+    'ERROR getHighestBid - Biding: ',
+  );
   const message = useMessage();
   // A bid spends the dialog's opening; the next opening is the next bid.
   const guard = useBusyGuard(useModalPopUpStore((state) => state.openBidsModal));
-
-  useEffect(() => {
-    let shown = true;
-    void loadHighestBid(
-      apiPath`user/marketCard/auction/bids/${listingId}/`,
-      'ERROR getHighestBid - Biding: ',
-    ).then((bid) => {
-      if (shown && bid !== undefined) setHighestBid(bid);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [listingId]);
-
-  useBidsChannel(listingId, setHighestBid);
 
   /** Sends the bid typed in dollars as whole cents; the dialog has already closed. */
   const placeBid = (typed: string) =>

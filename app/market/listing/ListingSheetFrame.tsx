@@ -28,6 +28,8 @@ export interface ListingSheetState {
   error: string | undefined;
   busy: boolean;
   messageShown: boolean;
+  /** Changes with each outcome: each one shows as a snackbar of its own. */
+  messageKey: number;
   message: string;
   hideMessage: () => void;
   onMessageDismissed: () => void;
@@ -82,6 +84,7 @@ export function ListingSheetFrame({
         <SheetButton busy={sheet.busy} {...action} />
       </View>
       <MarketSnackbar
+        key={sheet.messageKey}
         inline
         visible={sheet.messageShown}
         message={sheet.message}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import type { FakeServices } from '../../platform/services';
 import type { Answer, FakeBackend } from '../../testSupport/recordBackend';
+import { dragSheetDown } from '../../testSupport/fakeBottomSheet';
 import { currentRouteName } from '../../testSupport/renderInStack';
 import {
   CARD,
@@ -269,4 +270,86 @@ describe('the auction sheet', () => {
     expect(useBottomSheetStore.getState().openAuctionBottomSheet).toBe(true);
     expect(screen.getByLabelText(AUCTION_FIELD)).toHaveProp('value', '5');
   });
+});
+
+describe('a listing that succeeds', () => {
+  const sheets = [
+    {
+      name: 'Sell',
+      success: 'Card listed for sale.',
+      send: async () => {
+        await type(SALE_FIELD, '12.50');
+        await press('List for sale');
+        await press('Confirm', screen.getByLabelText('Confirm Sale'));
+      },
+      after: { cardSegmentCheck: 'mc' },
+    },
+    {
+      name: 'Auction',
+      success: 'The Player card has successfully posted to market place',
+      send: async () => {
+        await type(AUCTION_FIELD, '5');
+        await choose('1 hr');
+        await press('Create Auction', screen.getByLabelText('Auction'));
+      },
+      after: {},
+    },
+  ] as const;
+
+  const leftForTheBrowser = (after: object) => {
+    expect(currentRouteName()).toBe('Home');
+    expect(useAppStore.getState()).toMatchObject({ openMarket: true, ...after });
+    expect(useBottomSheetStore.getState()).toMatchObject({
+      openSellBottomSheet: false,
+      openAuctionBottomSheet: false,
+    });
+  };
+
+  it.each(sheets)(
+    'in the $name sheet after a refusal still leaves by itself once its message has shown',
+    async ({ name, success, send, after }) => {
+      backend.answer(LIST, { status: 400, text: 'Try again.' });
+      await openSheet(name);
+      await send();
+      // The refusal stays past its display time.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      expect(screen.getByText(/Try again\./)).toBeOnTheScreen();
+
+      backend.answer(LIST, { status: 200, body: { message: 'Listed.' } });
+      await send();
+      expect(screen.getByText(success)).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      leftForTheBrowser(after);
+    },
+  );
+
+  it.each(
+    sheets.flatMap((sheet) =>
+      (
+        [
+          ['"Close"', () => press('Close', screen.getByLabelText(sheet.name))],
+          [
+            'a tap on the backdrop',
+            () =>
+              act(async () =>
+                fireEvent.press(
+                  screen.getByLabelText('Close sheet', { includeHiddenElements: true }),
+                ),
+              ),
+          ],
+          ['a drag down', () => act(async () => dragSheetDown())],
+        ] as const
+      ).map(([how, close]) => ({ ...sheet, how, close })),
+    ),
+  )(
+    'in the $name sheet closed by $how while its message shows leaves for the browser',
+    async ({ name, success, send, after, close }) => {
+      await openSheet(name);
+      await send();
+      expect(screen.getByText(success)).toBeOnTheScreen();
+      await close();
+      await fade();
+      leftForTheBrowser(after);
+    },
+  );
 });

@@ -24,6 +24,8 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
   const [hours, setHours] = useState<AuctionHours | undefined>(undefined);
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
   const [messageShown, setMessageShown] = useState(false);
+  // Each outcome is a snackbar of its own, with its own display time.
+  const [messageKey, setMessageKey] = useState(0);
   const guard = useBusyGuard(open);
   const leaving = useRef(false);
   const backToBrowser = useBackToBrowser();
@@ -49,11 +51,21 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
           ? 'The Player card has successfully posted to market place'
           : replyText(reply),
       });
+      setMessageKey((key) => key + 1);
       setMessageShown(true);
       return reply.ok;
     });
 
   const close = () => useBottomSheetStore.getState().setOpenAuctionBottomSheet(false);
+
+  /** After a listing the server took: close, reload the browser and go back to it. */
+  const leave = () => {
+    leaving.current = true;
+    backToBrowser(() => {
+      setMessageShown(false);
+      close();
+    });
+  };
 
   return {
     open,
@@ -70,20 +82,18 @@ export function useAuctionSheet(itemID: string, playerRarity: string) {
     busy: guard.busy,
     createAuction,
     messageShown,
+    messageKey,
     message: outcome?.message ?? '',
     hideMessage: () => setMessageShown(false),
-    /** After a listing the server took: close, reload the browser and go back to it. */
+    /** A success leaves; a refusal stays until "OK". */
     onMessageDismissed: () => {
-      if (!outcome?.ok) return;
-      leaving.current = true;
-      backToBrowser(() => {
-        setMessageShown(false);
-        close();
-      });
+      if (outcome?.ok) leave();
     },
-    /** A sheet closed any other way takes its message with it. */
+    /** Closed after a success, the sheet leaves too; closed any other way, its message goes. */
     onClosed: () => {
-      if (!leaving.current) setMessageShown(false);
+      if (leaving.current) return;
+      if (outcome?.ok) leave();
+      else setMessageShown(false);
     },
   };
 }

@@ -15,6 +15,9 @@ export function useSellSheet(itemID: string, playerRarity: string) {
   const visibleSnackBar = useAppStore((state) => state.visibleSnackBar);
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [confirming, setConfirming] = useState(false);
+  // Each outcome is a snackbar of its own, with its own display time: one left up by a refusal
+  // never swallows the next.
+  const [messageKey, setMessageKey] = useState(0);
   const guard = useBusyGuard(open);
   const listed = useRef(false);
   const leaving = useRef(false);
@@ -37,11 +40,23 @@ export function useSellSheet(itemID: string, playerRarity: string) {
         app.setSnackbarMessage(`Warning: ${replyText(reply)}.`);
       }
       setConfirming(false);
+      setMessageKey((key) => key + 1);
       app.setVisibleSnackBar(true);
       return reply.ok;
     });
 
   const close = () => useBottomSheetStore.getState().setOpenSellBottomSheet(false);
+
+  /** After a listing the server took: to "My Cards", reloaded. */
+  const leave = () => {
+    leaving.current = true;
+    backToBrowser(() => {
+      const app = useAppStore.getState();
+      app.setVisibleSnackBar(false);
+      close();
+      app.setCardSegmentCheck('mc');
+    });
+  };
 
   return {
     open,
@@ -63,22 +78,23 @@ export function useSellSheet(itemID: string, playerRarity: string) {
     },
     confirm,
     messageShown: open && visibleSnackBar,
+    messageKey,
     message: snackbarMessage,
     hideMessage: () => useAppStore.getState().setVisibleSnackBar(false),
-    /** After a listing the server took: to "My Cards", reloaded. A refusal stays until "OK". */
+    /** A success leaves; a refusal stays until "OK". */
     onMessageDismissed: () => {
-      if (!listed.current) return;
-      leaving.current = true;
-      backToBrowser(() => {
-        const app = useAppStore.getState();
-        app.setVisibleSnackBar(false);
-        close();
-        app.setCardSegmentCheck('mc');
-      });
+      if (listed.current) leave();
     },
-    /** Closed any other way, the sheet takes its message with it: no later sheet shows it. */
+    /**
+     * Closed after a success, the sheet leaves as the success's dismissal does; closed any other
+     * way, it takes its message with it: no later sheet shows it.
+     */
     onClosed: () => {
       if (leaving.current) return;
+      if (listed.current) {
+        leave();
+        return;
+      }
       const app = useAppStore.getState();
       app.setVisibleSnackBar(false);
       app.setSnackbarMessage('');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAppStore, useBottomSheetStore } from '../../foundation/stores';
 import type { FakeServices } from '../../platform/services';
 import type { Answer, FakeBackend } from '../../testSupport/recordBackend';
+import { dragSheetDown } from '../../testSupport/fakeBottomSheet';
 import { currentRouteName } from '../../testSupport/renderInStack';
 import {
   CARD,
@@ -114,30 +115,61 @@ describe("the seller's auction panel", () => {
     expect(screen.getByText('Closed')).toBeOnTheScreen();
   });
 
-  it('takes each bid of the channel as the highest, even a lower one; ignores what is no bid', async () => {
+  it('takes a bid of the channel above the one shown; a lower, equal or malformed one is stale', async () => {
     await openAuction();
-    await publish(LISTING_ID, { bidAmount: 700 });
-    headline('Current Bid $7');
-    for (const data of [{ bidAmount: 10.5 }, { bidAmount: -100 }, { bidAmount: '900' }, {}, 'x']) {
+    await publish(LISTING_ID, { bidAmount: 1200 });
+    headline('Current Bid $12');
+    for (const data of [
+      { bidAmount: 700 },
+      { bidAmount: 1200 },
+      { bidAmount: 0 },
+      { bidAmount: 10.5 },
+      { bidAmount: -100 },
+      { bidAmount: '900' },
+      {},
+      'x',
+    ]) {
       await publish(LISTING_ID, data);
     }
-    headline('Current Bid $7');
+    headline('Current Bid $12');
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(log).toHaveBeenCalledWith(`ERROR bids - ${LISTING_ID}: ignored a malformed message`, {
       bidAmount: 10.5,
     });
   });
 
-  it('lets the last of the reply and the messages win', async () => {
-    const highest = heldReply();
-    backend.answer(HIGHEST, highest.answer);
+  it('never lets a reply to a request sent before the newest message replace it', async () => {
+    const first = heldReply();
+    backend.answer(HIGHEST, first.answer);
     await openAuction();
     await publish(LISTING_ID, { bidAmount: 2000 });
+    await first.release(bidPage(bid('b1', 1050, 'dana')));
     headline('Current Bid $20');
-    await highest.release(bidPage(bid('b1', 1050, 'dana')));
-    headline('Current Bid $10.5');
-    await publish(LISTING_ID, { bidAmount: 1200 });
-    headline('Current Bid $12');
+
+    // "View bids" asks again after the message: the server's figure stands, lower or not.
+    const again = heldReply();
+    backend.answer(HIGHEST, again.answer);
+    await press('View bids');
+    await again.release(bidPage(bid('b1', 1800, 'dana')));
+    headline('Current Bid $18');
+    await publish(LISTING_ID, { bidAmount: 2500 });
+    headline('Current Bid $25');
+  });
+
+  it('keeps "Accept" on the highest row when an older reply lands after a newer bid', async () => {
+    await openAuction();
+    await press('View bids');
+    const older = heldReply();
+    backend.answer(HIGHEST, older.answer);
+    await press('Close');
+    await press('View bids');
+    backend.answer(BIDS, bidPage(bid('b3', 1500, 'carol'), bid('b1', 1050, 'dana')));
+    await publish(LISTING_ID, { bidAmount: 1500 });
+    await older.release(bidPage(bid('b1', 1050, 'dana')));
+    headline('Current Bid $15');
+    const sheet = screen.getByLabelText('Bids');
+    expect(within(sheet).getAllByRole('button', { name: 'Accept' })).toHaveLength(1);
+    expect(within(sheet).getByText('carol')).toBeOnTheScreen();
   });
 
   it('stops listening when the screen goes', async () => {
@@ -176,6 +208,18 @@ describe('the bids sheet', () => {
     expect(within(sheet()).getAllByRole('button', { name: 'Accept' })).toHaveLength(2);
   });
 
+  it('lists the bids it can read when one of them cannot be', async () => {
+    backend.answer(BIDS, {
+      status: 200,
+      body: { results: [bid('b1', 1050, 'dana'), { _id: 'b2', bidAmount: null }, null] },
+    });
+    backend.answer(HIGHEST, bidPage(bid('b1', 1050, 'dana')));
+    await openAuction();
+    await press('View bids');
+    expect(within(sheet()).getByText('dana')).toBeOnTheScreen();
+    expect(within(sheet()).getAllByRole('button', { name: 'Accept' })).toHaveLength(1);
+  });
+
   it('shows "No player cards are found" without bids', async () => {
     backend.answer(BIDS, bidPage());
     await openAuction();
@@ -188,11 +232,9 @@ describe('the bids sheet', () => {
     await press('View bids');
     const stale = heldReply();
     backend.answer(BIDS, stale.answer);
-    await publish(LISTING_ID, { bidAmount: 900 });
+    await publish(LISTING_ID, { bidAmount: 1200 });
     // The list has not come back yet: the button already follows the new highest bid.
-    const accepts = within(sheet()).getAllByRole('button', { name: 'Accept' });
-    expect(accepts).toHaveLength(1);
-    expect(within(sheet()).getByText('$9')).toBeOnTheScreen();
+    expect(within(sheet()).queryAllByRole('button', { name: 'Accept' })).toEqual([]);
 
     const fresh = heldReply();
     backend.answer(BIDS, fresh.answer);
@@ -255,6 +297,47 @@ describe('accepting a bid', () => {
     await settle();
     expect(screen.getByText(message)).toBeOnTheScreen();
     await okLeavesForTheBrowser();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['"Close"', () => press('Close', screen.getByLabelText('Bids'))],
+    [
+      'a tap on the backdrop',
+      () =>
+        act(async () =>
+          fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true })),
+        ),
+    ],
+    ['a drag down', () => act(async () => dragSheetDown())],
+  ])(
+    'closing the sheet by %s while the outcome shows still leaves for the browser',
+    async (_case, close) => {
+      const dialog = await askToAccept();
+      await act(async () =>
+        fireEvent.press(within(dialog).getByRole('button', { name: 'Accept' })),
+      );
+      await fade();
+      expect(screen.getByText('Bid accepted, return to my cards.')).toBeOnTheScreen();
+
+      await close();
+      await settle();
+      expect(currentRouteName()).toBe('Home');
+      expect(useAppStore.getState()).toMatchObject({ openMarket: true, visibleSnackBar: false });
+      expect(useBottomSheetStore.getState().openBidsBottomSheet).toBe(false);
+    },
+  );
+
+  it('leaves for the browser when the outcome comes after the sheet was closed', async () => {
+    const accepted = heldReply();
+    backend.answer(ACCEPT, accepted.answer);
+    const dialog = await askToAccept();
+    await act(async () => fireEvent.press(within(dialog).getByRole('button', { name: 'Accept' })));
+    await press('Close', screen.getByLabelText('Bids'));
+    expect(currentRouteName()).toBe('MarketCardDetails');
+
+    await accepted.release({ status: 200, body: { message: 'Done.' } });
+    expect(currentRouteName()).toBe('Home');
+    expect(useAppStore.getState()).toMatchObject({ openMarket: true, visibleSnackBar: false });
   });
 
   it('"Cancel" closes the question and sends nothing', async () => {

@@ -25,17 +25,29 @@ export function useBidsList(itemID: string, highestBid: number) {
     });
   }, [itemID, highestBid]);
 
+  /** After an accepted or a refused bid alike: back to the browser, reloaded. */
+  const leave = () =>
+    backToBrowser(() => {
+      useAppStore.getState().setVisibleSnackBar(false);
+      useBottomSheetStore.getState().setOpenBidsBottomSheet(false);
+    });
+  const latestLeave = useRef(leave);
+  useEffect(() => {
+    latestLeave.current = leave;
+  });
+
+  // The outcome is the sheet's: closed while it shows ("Close", a drag, the backdrop), or come
+  // after the sheet has closed, it leaves as its dismissal does.
+  useEffect(() => {
+    if (!open && messageShown) latestLeave.current();
+  }, [open, messageShown]);
+
   return {
     open,
     close: () => useBottomSheetStore.getState().setOpenBidsBottomSheet(false),
     bids,
     message,
     messageShown: open && messageShown,
-    /** After an accepted or a refused bid alike: back to the browser, reloaded. */
-    onMessageDismissed: () =>
-      backToBrowser(() => {
-        useAppStore.getState().setVisibleSnackBar(false);
-        useBottomSheetStore.getState().setOpenBidsBottomSheet(false);
-      }),
+    onMessageDismissed: leave,
   };
 }

@@ -115,10 +115,27 @@ describe('a redemption', () => {
     expect(screen.getByText(line)).toBeOnTheScreen();
   });
 
+  it.each([
+    [{ sport: null, rarity: 'Common', type: 'playerPack' }, 'Common PlayerPack'],
+    [{ sport: 'nrl', rarity: 3, type: null }, 'NRL'],
+  ])('counts %j as redeemed, naming what it can: %j', async (reward, line) => {
+    backend.answer(COUPON, { status: 200, body: reward });
+    await openDialog();
+    await redeem('CODE');
+    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(
+      screen.getByText(
+        'Congratulations, you have redeemed a coupon code and have received the following:',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
   it.each<[string, Answer]>([
     ['a refusal', { status: 400, body: 'This coupon is not valid, or you have used it.' }],
     ['no reply', 'network-failure'],
     ['a page', { status: 200, text: '<html>proxy</html>' }],
+    ['a list', { status: 200, body: [] }],
   ])(
     'after %s shows the one error text and keeps the code; a success then hides it',
     async (_case, answer) => {

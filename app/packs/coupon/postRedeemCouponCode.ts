@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 
 import { replyData, request } from '../../foundation/request';
+import { recordOf } from '../../foundation/schemas';
 
-const CouponRewardSchema = v.looseObject({
-  sport: v.optional(v.string(), ''),
-  rarity: v.optional(v.string(), ''),
-  type: v.optional(v.string(), ''),
-});
+const text = v.fallback(v.string(), '');
+
+// A record is a redemption, whatever of it is missing or odd: the coupon is spent on the server,
+// so it is never reported as invalid. A list or a bare text is no reward.
+const CouponRewardSchema = recordOf({ sport: text, rarity: text, type: text });
 
 /** What a coupon gave: a kind of pack in a sport ("playerPack" for a player pack). */
 export type CouponReward = v.InferOutput<typeof CouponRewardSchema>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
 import { settings } from '../../foundation/settings';
-import { useAppStore } from '../../foundation/stores';
+import { useAppStatusStore, useAppStore } from '../../foundation/stores';
 import {
   recordBackend,
   restoreFetch,
@@ -179,6 +179,46 @@ describe('the reload rule', () => {
     expect(loads()).toHaveLength(3);
   });
 
+  it('loads again when an opening lands after the reveal screen was left', async () => {
+    const opened = holdAnswers(OPEN);
+    await renderPacks();
+    fireEvent.press(screen.getByText('MID'));
+    await backend.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await backend.settle();
+    expect(loads()).toHaveLength(2);
+    expect(countLines()).toEqual(['1  Available']);
+
+    backend.answer(STARTER, { status: 200, body: [] });
+    await opened[0]({ status: 200, body: [{ _id: 'm1', claimedEditions: 1, rarity: 'Gold' }] });
+    await backend.settle();
+    expect(loads()).toHaveLength(3);
+    expect(emptyText(STARTER_EMPTY)).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'none of its kind left',
+      { status: 400, text: 'You have no pack of this kind left.' },
+      'You have no pack of this kind left.',
+    ],
+    ['no such pack', { status: 404, body: { error: 'No such pack.' } }, 'No such pack.'],
+    ['a refusal without a text', { status: 400, text: '' }, 'This pack could not be opened.'],
+  ])(
+    'after an opening refused for %s says why there and reloads, with no banner',
+    async (_case, answer, text) => {
+      backend.answer(OPEN, answer);
+      await renderPacks();
+      fireEvent.press(screen.getByText('MID'));
+      await backend.settle();
+
+      expect(currentRouteName()).toBe('OpenPack');
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(useAppStatusStore.getState().appStatus).toEqual({});
+      expect(loads()).toHaveLength(2);
+    },
+  );
+
   it('does not lose a reload asked for during a load', async () => {
     const answers = holdAnswers(STARTER);
     await renderPacks();
@@ -216,16 +256,32 @@ describe('the reload rule', () => {
   });
 });
 
+describe('a list with odd holdings', () => {
+  it('shows the holdings it can read and leaves out the rest, not the list', async () => {
+    backend.answer(STARTER, {
+      status: 200,
+      body: [
+        { pack: { _id: 'no-count' } },
+        { count: null, pack: { _id: 'null-count' } },
+        { count: 2 },
+        null,
+        holding('s1', 3, { position: 'MID', rarity: null, amount: null }),
+      ],
+    });
+    await renderPacks();
+    expect(console.log).not.toHaveBeenCalled();
+    expect(countLines()).toEqual(['3  Available']);
+    fireEvent.press(screen.getByText('MID'));
+    await backend.settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ packId: 's1' });
+  });
+});
+
 describe('a failed load', () => {
   it.each<[string, Answer, unknown]>([
     ['an error status', { status: 500, body: { error: 'down' } }, { error: 'down' }],
     ['no reply', 'network-failure', ''],
     ['a page that is no list', { status: 200, text: '<html>proxy</html>' }, '<html>proxy</html>'],
-    [
-      'a holding without a count',
-      { status: 200, body: [{ pack: { _id: 'x' } }] },
-      [{ pack: { _id: 'x' } }],
-    ],
   ])(
     'after %s keeps the tiles of the same segment, which still open',
     async (_case, answer, logged) => {

@@ -1,18 +1,30 @@
 import * as v from 'valibot';
 
 import { apiPath, replyData, request, type Reply } from '../../foundation/request';
+import { recordOf } from '../../foundation/schemas';
 import type { PackSegment } from './packCardPicture';
 
-const PackHoldingSchema = v.looseObject({
-  count: v.number(),
-  pack: v.looseObject({
+const PackHoldingSchema = recordOf({
+  // A count that is no number counts as none, so the holding shows no tile.
+  count: v.fallback(v.pipe(v.number(), v.finite()), 0),
+  pack: recordOf({
     _id: v.string(),
     rarity: v.optional(v.unknown()),
     amount: v.optional(v.unknown()),
     position: v.optional(v.unknown()),
   }),
 });
-const PackHoldingsSchema = v.array(PackHoldingSchema);
+
+/** The reply: a list of holdings; one that is no holding (no pack id) is left out, not the list. */
+const PackHoldingsSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) =>
+    entries.flatMap((entry) => {
+      const holding = v.safeParse(PackHoldingSchema, entry);
+      return holding.success ? [holding.output] : [];
+    }),
+  ),
+);
 
 /** One kind of pack the user holds, and how many of it. */
 export type PackHolding = v.InferOutput<typeof PackHoldingSchema>;

@@ -7,7 +7,7 @@ import { useAppStore } from '../../foundation/stores';
 import { useMountedRef } from '../../foundation/useMountedRef';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { getServices } from '../../platform/services';
-import { usePressOnce } from '../usePressOnce';
+import { usePressOnce } from '../../foundation/navigation/usePressOnce';
 import { loadPacks, type PackHolding } from './loadPacks';
 import type { PackSegment } from './packCardPicture';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import { DetailsFlippableCard } from '../../cards/screens';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
@@ -11,7 +11,10 @@ export interface CardPreviewProps {
   setPreview: (shown: boolean) => void;
 }
 
-/** A revealed card's details, over the reveal screen; a tap beside the card closes it. */
+/**
+ * A revealed card's details, over the reveal screen; "Close", a tap beside the card or outside
+ * the dialog, the back button and Escape close it.
+ */
 export function CardPreview({ player, preview, setPreview }: CardPreviewProps) {
   const close = () => setPreview(false);
   return (
@@ -31,6 +34,10 @@ export function CardPreview({ player, preview, setPreview }: CardPreviewProps) {
         >
           <DetailsFlippableCard cardId={player.userMintEditionId} flag="packs" />
         </Pressable>
+        {/* A way out in sight, for a finger as for a screen reader. */}
+        <Button mode="text" textColor="#FFFFFF" onPress={close} style={styles.close}>
+          Close
+        </Button>
       </AppDialog>
     </Portal>
   );
@@ -40,4 +47,5 @@ const styles = StyleSheet.create({
   // No box of its own: the card view is the dialog, with the dialog's soft shadow beneath.
   frame: { backgroundColor: 'transparent', shadowColor: '#000000' },
   area: { paddingVertical: 8 },
+  close: { alignSelf: 'center' },
 });

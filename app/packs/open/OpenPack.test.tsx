@@ -128,16 +128,21 @@ describe('opening', () => {
     },
   );
 
-  it('drops a reply that lands after the user left', async () => {
+  it('drops a reply that lands after the user left, but asks the tab to load again', async () => {
     let answer: (reply: Answer) => void = () => {};
     backend.answer(OPEN, () => new Promise((resolve) => (answer = resolve)));
     await openPack();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await advance(500);
 
+    // The tab's reload, asked for by the header's back, has gone out and lowered the flag.
+    act(() => useAppStore.getState().setRefreshPacks(false));
+
     await act(async () => answer({ status: 503, body: 'down' }));
     expect(useAppStatusStore.getState().appStatus).toEqual({});
     expect(stackRouteNames()).toEqual(['Home']);
+    // A pack may have been used up all the same: the tab is asked to load again.
+    expect(useAppStore.getState().refreshPacks).toBe(true);
   });
 });
 
@@ -156,6 +161,27 @@ describe('the tiles', () => {
       const face = screen.getByTestId(side, { includeHiddenElements: true });
       expect(StyleSheet.flatten(face.props.style).borderColor).toBe(color);
     }
+  });
+});
+
+describe('a reply with odd cards', () => {
+  it('shows every card it can, each with what it has, and records no failure', async () => {
+    backend.answer(OPEN, {
+      status: 200,
+      body: [
+        card(0, null as never),
+        { ...card(1), gcpUrl: null, userMintEditionId: null, claimedEditions: null },
+        { rarity: 'Gold' },
+        null,
+        'junk',
+      ],
+    });
+    await openPack();
+
+    expect(faceDown()).toHaveLength(3);
+    expect(useAppStatusStore.getState().appStatus).toEqual({});
+    const [first] = screen.getAllByTestId('card-front', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(first.props.style).borderColor).toBeUndefined();
   });
 });
 
@@ -231,6 +257,28 @@ describe('a face-up card', () => {
     expect(useAppStore.getState().cardDetails).toMatchObject({ name: 'Kim Lee' });
 
     fireEvent.press(screen.getByTestId('card-preview-area'));
+    await advance(300);
+    expect(screen.queryByTestId('card-preview')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['its "Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    [
+      'a tap outside it',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('card-preview-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
+  ])('closes the details by %s', async (_case, close) => {
+    await openPack();
+    fireEvent.press(faceDown()[0]);
+    await advance(200);
+    fireEvent.press(screen.getAllByRole('button', { name: "Show the card's details" })[0]);
+    await advance(300);
+    expect(screen.getByTestId('card-preview')).toBeOnTheScreen();
+
+    act(close);
     await advance(300);
     expect(screen.queryByTestId('card-preview')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { REVEAL_CARDS_TITLE } from '../../foundation/navigation/titles';
@@ -13,7 +13,7 @@ import { useOpenPack } from './useOpenPack';
 export function OpenPack() {
   const { colors } = useAppTheme();
   const params = useRoute().params as { packId?: unknown } | undefined;
-  const { cards, loading } = useOpenPack(params?.packId);
+  const { cards, loading, refusal } = useOpenPack(params?.packId);
 
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
@@ -21,6 +21,12 @@ export function OpenPack() {
       {loading ? (
         <View style={styles.centred}>
           <ActivityIndicator size="large" color={colors.customLink} aria-label="Opening the pack" />
+        </View>
+      ) : refusal !== undefined ? (
+        <View style={styles.centred}>
+          <Text variant="bodyLarge" role="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
         </View>
       ) : (
         <FlatList
@@ -38,5 +44,6 @@ export function OpenPack() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refusal: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 24 },
   grid: { paddingHorizontal: 8, paddingVertical: 12 },
 });

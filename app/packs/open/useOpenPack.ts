@@ -9,6 +9,7 @@ import { openPack, type RevealedCard } from './openPack';
 export function useOpenPack(packId: unknown) {
   const [cards, setCards] = useState<RevealedCard[]>([]);
   const [loading, setLoading] = useState(false);
+  const [refusal, setRefusal] = useState<string>();
   const opened = useRef(false);
   const mounted = useMountedRef();
 
@@ -21,12 +22,13 @@ export function useOpenPack(packId: unknown) {
       AFLogEvent(AFEvents.starter_pack_interaction, starterPackValues('open', sport));
     }
     setLoading(true);
-    void openPack(packId, () => mounted.current).then((revealed) => {
+    void openPack(packId, () => mounted.current).then((opening) => {
       if (!mounted.current) return;
       setLoading(false);
-      if (revealed) setCards(revealed);
+      if ('cards' in opening) setCards(opening.cards);
+      if ('refused' in opening) setRefusal(opening.refused);
     });
   }, [packId, mounted]);
 
-  return { cards, loading };
+  return { cards, loading, refusal };
 }

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../foundation/navigation/routeParams
 import { replyData, request } from '../../foundation/request';
 import { useAppStore, useBottomNavigationStore } from '../../foundation/stores';
 import { storePacks, type CatalogPack } from '../catalogue/storePacks';
-import { usePressOnce } from '../usePressOnce';
+import { usePressOnce } from '../../foundation/navigation/usePressOnce';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
