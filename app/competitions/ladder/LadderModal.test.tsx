@@ -481,3 +481,39 @@ describe('row colours', () => {
     expect(StyleSheet.flatten(node?.props.style).borderColor).toBe(colors.customLink);
   });
 });
+
+describe('the league switch and the store', () => {
+  const chosenLeague = () =>
+    ['Classic', 'Champion'].filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+    );
+
+  it('agree whoever writes the store, and every later change of league or round loads', async () => {
+    await openLadder();
+    // A reset from elsewhere (the shared header's back resets the league) while the ladder shows.
+    act(() => useLeaderboardStore.getState().setLeaderboardFilterLeague('open'));
+    await settle();
+    expect(chosenLeague()).toEqual(['Champion']);
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/season/open?pageNum=1&nPerPage=20',
+    );
+
+    act(() =>
+      useLeaderboardStore.setState({
+        leaderboardFilterSeasonRound: 'round',
+        leaderboardFilterRoundNumber: '3',
+      }),
+    );
+    await settle();
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/round/open/3?pageNum=1&nPerPage=20',
+    );
+    press('Classic');
+    await settle();
+    expect(chosenLeague()).toEqual(['Classic']);
+    expect(useLeaderboardStore.getState().leaderboardFilterLeague).toBe('capped');
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/round/capped/3?pageNum=1&nPerPage=20',
+    );
+  });
+});
