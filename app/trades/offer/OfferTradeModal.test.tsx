@@ -275,6 +275,40 @@ describe('the rows', () => {
     });
   });
 
+  it("of a second opening come only from its own check, never from the last opening's copies", async () => {
+    await openOffer({ itemPrice: 0 }, [copy('p1', 4)]);
+    expect(screen.getByText('4/100')).toBeOnTheScreen();
+    await press('Go back');
+    // The same card, now held as another copy.
+    backend.answer(CHECK, { status: 200, body: [copy('p1', 9)] });
+    await act(async () =>
+      navigationRef.navigate('OfferTradeModal', { ...PARAMS, id: 'listing-2', itemPrice: 0 }),
+    );
+    await settle();
+
+    expect(screen.getByText('9/100')).toBeOnTheScreen();
+    expect(screen.queryByText('4/100')).toBeNull();
+    expect(useAppStore.getState().currentEditions).toEqual([
+      { id: 'p1', edition: 9, rarity: 'Gold', addedToTrade: false },
+    ]);
+    await press('Add S. P1 to the offer');
+    await act(async () =>
+      useBottomSheetStore.getState().setOpenUpdateOfferEditionBottomSheet(false),
+    );
+    expect(await makeOffer()).toMatchObject({
+      type: 'card',
+      cardOnSaleId: 'listing-2',
+      offeredCardsId: [expect.objectContaining({ mintEdition: 9, selectedEdition: 9 })],
+    });
+  });
+
+  it('leave no copies behind once the screen has gone', async () => {
+    await openOffer({}, [copy('p1', 4)]);
+    expect(useAppStore.getState().usersCards).toHaveLength(1);
+    await press('Go back');
+    expect(useAppStore.getState().usersCards).toEqual([]);
+  });
+
   it('show a card large when its picture is tapped', async () => {
     await openOffer({}, [copy('p1', 7)]);
     await press('Show the card of sam p1');

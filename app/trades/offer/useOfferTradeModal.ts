@@ -39,8 +39,8 @@ export function useOfferTradeModal() {
 
   const usersCards = useAppStore((state) => state.usersCards);
   const typed = useBottomSheetStore((state) => state.tradeOfferPrice);
-  // Whether the check of the wanted cards has answered (or was never needed).
-  const [checked, setChecked] = useState(false);
+  // The wanted cards and user whose check has answered: rows come only from this opening's check.
+  const [checkedFor, setCheckedFor] = useState<string>();
   const [asking, setAsking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const pictureDialog = usePictureDialog();
@@ -48,18 +48,22 @@ export function useOfferTradeModal() {
   const guard = useBusyGuard();
   const left = useRef(false);
 
-  const cards = Array.isArray(usersCards) ? usersCards : [];
   const cents = offerCents(typed);
   const sub = getServices().identity.getUser()?.sub ?? '';
+  const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
+  const checkKey = JSON.stringify([wantedKey, sub]);
+  const checked = checkedFor === checkKey;
+  // Until this opening's check answers, the store may still hold another opening's copies.
+  const cards = checked && Array.isArray(usersCards) ? usersCards : [];
   const checking = expected.length > 0 && sub !== '' && !checked;
   const busy = checking || guard.busy;
 
   // Which of the wanted cards the user owns, asked once as the screen opens.
-  const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
   useEffect(() => {
-    useAppStore.getState().setUsersCards([]);
+    const clear = () => useAppStore.getState().setUsersCards([]);
+    clear();
     const players: [string, string][] = JSON.parse(wantedKey);
-    if (players.length === 0 || !sub) return undefined;
+    if (players.length === 0 || !sub) return clear;
     let shown = true;
     void request({
       method: 'POST',
@@ -72,19 +76,20 @@ export function useOfferTradeModal() {
     }).then((reply) => {
       // A reply after the screen has closed belongs to no screen.
       if (!shown) return;
-      setChecked(true);
+      setCheckedFor(checkKey);
       const owned = replyData(reply, CheckedCardsSchema);
       if (owned) useAppStore.getState().setUsersCards(owned);
       else console.log('ERROR cardCheck - OfferTradeModal: ', reply.body);
     });
     return () => {
       shown = false;
+      clear();
     };
-  }, [wantedKey, sub]);
+  }, [wantedKey, sub, checkKey]);
 
   const makeTradeOffer = () =>
     guard.run(async () => {
-      const held = useAppStore.getState().usersCards;
+      const held = checked ? useAppStore.getState().usersCards : [];
       if (!listingId || !sub) {
         setMessage(NO_LISTING_OR_USER);
         setAsking(false);
