@@ -43,6 +43,10 @@ export function useOfferTradeModal() {
   const [checkedFor, setCheckedFor] = useState<string>();
   const [asking, setAsking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  // The instant acceptance is under way: its outcome is still to show in the snackbar.
+  const [accepting, setAccepting] = useState(false);
+  // An offer was made: the card behind this screen has changed.
+  const made = useRef(false);
   const pictureDialog = usePictureDialog();
   const [pickerCard, setPickerCard] = useState<PickerCard>({ id: '', shieldImg: '', rarity: '' });
   const guard = useBusyGuard();
@@ -114,12 +118,20 @@ export function useOfferTradeModal() {
         setMessage(replyText(reply));
         return;
       }
+      made.current = true;
+      const answer = replyData(reply, MakeOfferReplySchema);
+      const instant =
+        answer?.offerIsAdded && answer.offeredCardInstantTrade && answer.offerId !== '';
+      if (!instant || !mayBeInstant(cents, held)) {
+        setMessage(OFFER_MADE);
+        return;
+      }
+      // The backend settled a cards-only offer: the buyer accepts it, once. The snackbar stays
+      // until the acceptance's outcome replaces its text.
+      setAccepting(true);
       setMessage(OFFER_MADE);
-      const made = replyData(reply, MakeOfferReplySchema);
-      const instant = made?.offerIsAdded && made.offeredCardInstantTrade && made.offerId !== '';
-      if (!instant || !mayBeInstant(cents, held)) return;
-      // The backend settled a cards-only offer: the buyer accepts it, once.
-      const accepted = await acceptOffer(made.offerId);
+      const accepted = await acceptOffer(answer.offerId);
+      setAccepting(false);
       if (accepted.ok) setMessage(OFFER_ACCEPTED);
       else {
         console.log('ERROR acceptOffer - OfferTradeModal: ', accepted.body);
@@ -144,10 +156,15 @@ export function useOfferTradeModal() {
     ...pictureDialog,
     messageShown: message !== undefined,
     message: message ?? '',
-    /** The offer's message goes: back to the card, the trade sheets closed and the cash reset. */
+    accepting,
+    /**
+     * The offer's message goes: back to the card, the trade sheets closed and the cash reset; after
+     * an offer the card reloads.
+     */
     onMessageDismissed: () => {
-      if (left.current) return;
+      if (left.current || accepting) return;
       left.current = true;
+      if (made.current) useAppStore.getState().setRefreshCardDetails(true);
       setMessage(undefined);
       pictureDialog.closePicture();
       const sheets = useBottomSheetStore.getState();
