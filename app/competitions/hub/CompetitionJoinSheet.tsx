@@ -13,7 +13,8 @@ export function CompetitionJoinSheet() {
       button="Join"
       icon="handshake"
       onPress={join.join}
-      autoCapitalize="characters"
+      // The code goes as typed: the keyboard puts in no capitals of its own.
+      autoCapitalize="none"
     />
   );
 }
