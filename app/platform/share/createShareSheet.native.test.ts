@@ -19,7 +19,7 @@ const picture = { base64: 'AAAA', mimeType: 'image/jpeg' } as const;
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone share sheet reports only what the platform knows', () => {
-  it.each<['ios' | 'android', 'text' | 'picture', string, object]>([
+  it.each<['ios' | 'android', 'text' | 'picture', 'sharedAction' | 'dismissedAction', object]>([
     ['ios', 'text', Share.sharedAction, SHARED],
     ['ios', 'text', Share.dismissedAction, NO_SUCCESS],
     ['ios', 'picture', Share.sharedAction, SHARED],
