@@ -448,7 +448,8 @@ describe('the dialogs', () => {
     await openLadder();
     useAppStore.setState({ shareUrl: 'https://play.korvale.test/' });
     press('Share the competition');
-    expect(screen.getByLabelText('Competition code')).toHaveDisplayValue('ROWE 1/A');
+    // A text that can be selected on a phone, not a field that takes no focus there.
+    expect(screen.getByText('ROWE 1/A')).toHaveProp('selectable', true);
     press('Copy the competition code');
     press('Share');
     await settle();
