@@ -45,11 +45,7 @@ export function ShareModal({ competition }: { competition: MiniComp }) {
           {/* Drawn as an outlined field, but a selectable text: a field that takes no input
               cannot take focus on a phone, so its text could not be selected there. */}
           <View style={[styles.codeField, { borderColor: colors.outline }]}>
-            <Text
-              selectable
-              variant="bodyLarge"
-              style={[styles.code, { color: colors.onSurface }]}
-            >
+            <Text selectable variant="bodyLarge" style={[styles.code, { color: colors.onSurface }]}>
               {code}
             </Text>
             <IconButton
