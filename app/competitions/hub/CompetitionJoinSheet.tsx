@@ -14,7 +14,8 @@ export function CompetitionJoinSheet() {
       icon="handshake"
       onPress={join.join}
       spent={join.spent}
-      autoCapitalize="characters"
+      // The code goes as typed: the keyboard puts in no capitals of its own.
+      autoCapitalize="none"
     />
   );
 }

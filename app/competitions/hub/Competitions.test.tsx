@@ -207,6 +207,12 @@ describe('joining by code', () => {
     expect(loads(JOINED)).toBe(joinedLoads);
   });
 
+  it('leaves the code as it is typed: the keyboard adds no capitals', async () => {
+    await open({ [JOIN]: { status: 200, body: {} } });
+    expect(codeField().props.autoCapitalize).toBe('none');
+    expect(codeField().props.autoCorrect).toBe(false);
+  });
+
   it('sends one request however fast "Join" is pressed', async () => {
     let answer: (reply: Answer) => void = () => {};
     await open({ [JOIN]: () => new Promise<Answer>((resolve) => (answer = resolve)) });

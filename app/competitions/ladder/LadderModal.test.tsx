@@ -448,7 +448,8 @@ describe('the dialogs', () => {
     await openLadder();
     useAppStore.setState({ shareUrl: 'https://play.korvale.test/' });
     press('Share the competition');
-    expect(screen.getByLabelText('Competition code')).toHaveDisplayValue('ROWE 1/A');
+    // A text that can be selected on a phone, not a field that takes no focus there.
+    expect(screen.getByText('ROWE 1/A')).toHaveProp('selectable', true);
     press('Copy the competition code');
     press('Share');
     await settle();
@@ -479,5 +480,41 @@ describe('row colours', () => {
     let node = screen.getByText('Rowe Rovers').parent;
     while (node && !StyleSheet.flatten(node.props.style)?.borderWidth) node = node.parent;
     expect(StyleSheet.flatten(node?.props.style).borderColor).toBe(colors.customLink);
+  });
+});
+
+describe('the league switch and the store', () => {
+  const chosenLeague = () =>
+    ['Classic', 'Champion'].filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+    );
+
+  it('agree whoever writes the store, and every later change of league or round loads', async () => {
+    await openLadder();
+    // A reset from elsewhere (the shared header's back resets the league) while the ladder shows.
+    act(() => useLeaderboardStore.getState().setLeaderboardFilterLeague('open'));
+    await settle();
+    expect(chosenLeague()).toEqual(['Champion']);
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/season/open?pageNum=1&nPerPage=20',
+    );
+
+    act(() =>
+      useLeaderboardStore.setState({
+        leaderboardFilterSeasonRound: 'round',
+        leaderboardFilterRoundNumber: '3',
+      }),
+    );
+    await settle();
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/round/open/3?pageNum=1&nPerPage=20',
+    );
+    press('Classic');
+    await settle();
+    expect(chosenLeague()).toEqual(['Classic']);
+    expect(useLeaderboardStore.getState().leaderboardFilterLeague).toBe('capped');
+    expect(ladderRequests().at(-1)).toBe(
+      'user/afl/comp/ROWE%201%2FA/round/capped/3?pageNum=1&nPerPage=20',
+    );
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { useAppStore, useCompetitionStore, useLeaderboardStore } from '../../foundation/stores';
+import { useAppStore, useCompetitionStore } from '../../foundation/stores';
 import type { MiniComp } from '../../foundation/types';
 import { miniCompOf } from '../competitionRecords';
-import type { League } from '../leaderboard/useLeaderboard';
+import { useScreenLeague, type League } from '../rankings/useScreenLeague';
 
 const CAPTION_PREFIX: Record<string, string> = {
   afl: 'Aussie Rules > ',
@@ -33,11 +33,7 @@ export function useLadder(item: unknown): LadderState {
   const [competition] = useState(
     () => miniCompOf(item) ?? miniCompOf(useCompetitionStore.getState().selectedCompetition),
   );
-  const [league, setLeagueState] = useState<League>('capped');
-
-  useEffect(() => {
-    useLeaderboardStore.getState().setLeaderboardFilterLeague(league);
-  }, [league]);
+  const { league, setLeague } = useScreenLeague();
 
   const created = decide === 'created';
   return {
@@ -47,9 +43,7 @@ export function useLadder(item: unknown): LadderState {
     caption: `${Object.hasOwn(CAPTION_PREFIX, sport) ? CAPTION_PREFIX[sport] : ''}${created ? 'Created' : 'Joined'}`,
     intro: `Find your current position\nThis is the top 100 in the ${created ? 'created' : 'joined'} competition.`,
     league,
-    setLeague: (value) => {
-      if (value === 'capped' || value === 'open') setLeagueState(value);
-    },
+    setLeague,
     dismissSnackbar: () => {
       const store = useCompetitionStore.getState();
       store.setVisibleSnackBar(false);

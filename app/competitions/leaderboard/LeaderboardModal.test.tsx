@@ -6,6 +6,7 @@ import { useLeaderboardStore, useSpecialEventStore, useSquadStore } from '../../
 import { customColor } from '../../foundation/theme';
 import type { Answer, FakeBackend } from '../../testSupport/recordBackend';
 import { restoreFetch } from '../../testSupport/recordBackend';
+import { SnapshotModal } from '../snapshot/SnapshotModal';
 import { ENCODED_SUB, renderScreen, resetCompetitionState, standInParams } from '../testSupport';
 import { LeaderboardModal } from './LeaderboardModal';
 
@@ -475,5 +476,53 @@ describe('the snapshot', () => {
     await backend.settle();
 
     expect(standInParams('SnapshotModal')).toEqual(request);
+  });
+});
+
+describe('the league switch and the store', () => {
+  const chosenLeague = () =>
+    ['Classic', 'Champion'].filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+    );
+
+  it("after the snapshot's back both say Classic, and every later change of league or round loads", async () => {
+    ({ backend } = resetCompetitionState('nbl', {
+      [RANKINGS]: board(20, alice(25)),
+      'POST api/leaderboard': { status: 500, text: 'down' },
+    }));
+    useSquadStore.setState({ roundStats: { currentRound: 9 } });
+    renderScreen(
+      'LeaderBoard',
+      { LeaderBoard: LeaderboardModal, SnapshotModal },
+      { title: 'Leaderboard' },
+    );
+    await backend.settle();
+    press('Champion');
+    await backend.settle();
+    press('Share a snapshot of the leaderboard');
+    await backend.settle();
+    press('Go back');
+    await backend.settle();
+
+    // The back reset the store to Classic: the switch says so too.
+    expect(useLeaderboardStore.getState().leaderboardFilterLeague).toBe('capped');
+    expect(chosenLeague()).toEqual(['Classic']);
+    const before = rankingPaths().length;
+    await pickRound('3');
+    expect(rankingPaths().slice(before)).toEqual([
+      `rankings/round/${YEAR}/round/capped/1/${ENCODED_SUB}`,
+      `rankings/round/${YEAR}/round/capped/3/${ENCODED_SUB}`,
+    ]);
+    press('Champion');
+    await backend.settle();
+    expect(rankingPaths().at(-1)).toBe(`rankings/round/${YEAR}/round/open/3/${ENCODED_SUB}`);
+    press('Share a snapshot of the leaderboard');
+    await backend.settle();
+    expect(backend.requestsTo('POST api/leaderboard').at(-1)?.body).toEqual({
+      sport: 'nbl',
+      ranking: 'round',
+      cap: 'open',
+      round: '3',
+    });
   });
 });

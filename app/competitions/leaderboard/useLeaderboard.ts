@@ -15,6 +15,7 @@ import {
   type LeaderboardEntry,
 } from '../rankings/rankingRecords';
 import type { Standing } from '../rankings/rankingRows';
+import { useScreenLeague, type League } from '../rankings/useScreenLeague';
 import { FINALS_TITLE, LEADERBOARD_TITLE, leaderboardPath } from './leaderboardPath';
 import { introText, showsWinners, winnersPicture, type WinnersPicture } from './leaderboardTexts';
 
@@ -26,7 +27,7 @@ const LeaderboardReplySchema = v.looseObject({
 /** A row of the board with its place in the reply, counted from 1. */
 export type IndexedEntry = LeaderboardEntry & { index: number };
 
-export type League = 'capped' | 'open';
+export type { League } from '../rankings/useScreenLeague';
 
 export interface LeaderboardState {
   title: string;
@@ -54,33 +55,22 @@ export function useLeaderboard(title: string): LeaderboardState {
   const sport = useAppStore((state) => state.sport);
   const sportList = useAppStore((state) => state.sportList);
   const sub = useIdentityUser()?.sub ?? '';
-  const storeLeague = useLeaderboardStore((state) => state.leaderboardFilterLeague);
   const seasonRound = useLeaderboardStore((state) => state.leaderboardFilterSeasonRound);
   const roundNumber = useLeaderboardStore((state) => state.leaderboardFilterRoundNumber);
   const userPlayer = useLeaderboardStore((state) => state.userPlayer);
 
   // Each opening starts on Classic, whatever the last screen left in the store.
-  const [league, setLeagueState] = useState<League>('capped');
+  const { league, ready, setLeague } = useScreenLeague();
   const [rows, setRows] = useState<IndexedEntry[]>([]);
   const [loading, setLoading] = useState(false);
   // Only the reply to the latest load may change the list, and none after the screen has gone.
   const latest = useLatestReply();
 
-  useEffect(() => {
-    useLeaderboardStore.getState().setLeaderboardFilterLeague(league);
-  }, [league]);
-
-  // Nothing goes out until the store holds this screen's league, so no load is sent for the
-  // league the last screen left there.
-  const path =
-    storeLeague === league
-      ? leaderboardPath(
-          title,
-          { league: storeLeague, seasonRound, roundNumber },
-          new Date().getFullYear(),
-          sub,
-        )
-      : undefined;
+  // Switch and store agree but for the moment between a press and its write: no load for the
+  // league the last screen left there, and every change of the filters is a load.
+  const path = ready
+    ? leaderboardPath(title, { league, seasonRound, roundNumber }, new Date().getFullYear(), sub)
+    : undefined;
   // Each new path is one load; the rows shown stay until its reply replaces them.
   const [pathSeen, setPathSeen] = useState<string>();
   if (path !== pathSeen) {
@@ -112,9 +102,7 @@ export function useLeaderboard(title: string): LeaderboardState {
     heading: sport ? sportList[sport] : '',
     intro: introText(sport, title),
     league,
-    setLeague: (value) => {
-      if (value === 'capped' || value === 'open') setLeagueState(value);
-    },
+    setLeague,
     winners,
     showActions: !showsWinners(sport, title),
     showClear: seasonRound === 'round',

@@ -115,6 +115,11 @@ describe('sharing', () => {
       'Something went wrong, please try again.',
     ],
     [
+      'the sheet closes by a dismissal, or without saying whether it shared',
+      () => (services.share.outcome = { shared: false, dismissedOrUnknown: true }),
+      null,
+    ],
+    [
       'the sheet fails or is cancelled',
       () => services.share.failNext('shareImage', new Error('User did not share')),
       null,

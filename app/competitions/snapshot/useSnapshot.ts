@@ -67,9 +67,14 @@ export function useSnapshot(params: SnapshotRequest | undefined): SnapshotState 
       if (base64 === undefined) return;
       getServices()
         .share.shareImage({ base64, mimeType: 'image/jpeg' })
-        .then(({ shared }) =>
-          showCompetitionMessage(shared ? MESSAGES.shared : MESSAGES.shareFailed),
-        )
+        .then(({ shared, dismissedOrUnknown }) => {
+          // A dismissal, or a sheet that cannot say whether it shared, is no success to report.
+          if (!shared && dismissedOrUnknown) {
+            console.log('shareTo - share: dismissed or unknown');
+            return;
+          }
+          showCompetitionMessage(shared ? MESSAGES.shared : MESSAGES.shareFailed);
+        })
         .catch((error: unknown) => console.log('ERROR shareTo - share: ', error));
     },
     dismissSnackbar: () => {

@@ -36,6 +36,8 @@ const plainFields = {
   myTeam: '' as string | undefined,
   openPolicyRelatedModal: false,
   openMarket: false,
+  /** Reload flag of the card-details screen: a trade screen above it changed the card. */
+  refreshCardDetails: false,
   timesViewed: 0,
   currentRoute: 'Dashboard',
   tradeSearchText: '',

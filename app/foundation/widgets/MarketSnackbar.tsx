@@ -10,15 +10,25 @@ export interface MarketSnackbarProps {
   onDismiss: () => void;
   /** Drawn where it stands (inside a sheet, so it is part of the sheet) instead of over all. */
   inline?: boolean;
+  /** A request whose outcome it is to show still runs: no time-out, and "OK" waits. */
+  busy?: boolean;
 }
 
 /** The market's message with its one action, "OK", in the kit's readable snackbar colours. */
-export function MarketSnackbar({ visible, message, onOk, onDismiss, inline }: MarketSnackbarProps) {
+export function MarketSnackbar({
+  visible,
+  message,
+  onOk,
+  onDismiss,
+  inline,
+  busy,
+}: MarketSnackbarProps) {
   const snackbar = (
     <Snackbar
       visible={visible}
       onDismiss={onDismiss}
-      action={{ label: 'OK', onPress: () => onOk?.() }}
+      duration={busy ? Number.POSITIVE_INFINITY : undefined}
+      action={{ label: 'OK', disabled: busy, onPress: () => onOk?.() }}
       wrapperStyle={inline ? styles.inline : undefined}
     >
       {message}

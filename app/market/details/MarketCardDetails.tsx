@@ -23,7 +23,7 @@ export function MarketCardDetails() {
         tmCardId={details.tmCardId}
       />
       <ScrollView contentContainerStyle={styles.card}>
-        <DetailsFlippableCard cardId={details.cardId} flag="market" />
+        <DetailsFlippableCard key={details.reloads} cardId={details.cardId} flag="market" />
       </ScrollView>
     </View>
   );

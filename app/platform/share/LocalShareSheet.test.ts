@@ -7,9 +7,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the local share stand-ins', () => {
   it.each([
-    ['Share', 'share', true],
-    ['Cancel', null, false],
-  ])('show a shared text and report the answer to "%s"', async (_button, answer, shared) => {
+    ['Share', 'share', { shared: true }],
+    ['Cancel', null, { shared: false, dismissedOrUnknown: true }],
+  ])('show a shared text and report the answer to "%s"', async (_button, answer, reported) => {
     const dialogs = new LocalDialogs();
     const sheet = new LocalShareSheet({ dialogs, log: quiet });
     const outcome = sheet.shareText('Join me with KVALICE');
@@ -19,7 +19,7 @@ describe('the local share stand-ins', () => {
     expect(question).toMatchObject({ title: 'Share' });
     expect(question?.message).toContain('Join me with KVALICE');
     question?.answer(answer);
-    await expect(outcome).resolves.toEqual({ shared });
+    await expect(outcome).resolves.toEqual(reported);
   });
 
   it('copy to the real clipboard as well', async () => {

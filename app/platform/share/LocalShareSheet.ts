@@ -5,7 +5,16 @@
 import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import type { FakeOptions } from '../fakeSupport';
 import { FakeClipboard, FakeShareSheet, FakeUrlOpener } from './FakeShareSheet';
-import type { Clipboard, ShareImage, ShareOutcome } from './ShareSheet';
+import {
+  DISMISSED_OR_UNKNOWN,
+  type Clipboard,
+  type ShareImage,
+  type ShareOutcome,
+} from './ShareSheet';
+
+/** The stand-in's dialog knows its answer: "Share", or a dismissal. */
+const outcomeOf = (answer: unknown): ShareOutcome =>
+  answer === 'share' ? { shared: true } : DISMISSED_OR_UNKNOWN;
 
 export interface LocalShareOptions extends FakeOptions {
   dialogs?: LocalDialogs;
@@ -33,7 +42,7 @@ export class LocalShareSheet extends FakeShareSheet {
       choices: [{ label: 'Share', value: 'share' }],
       layout: 'row',
     });
-    return { shared: answer === 'share' };
+    return outcomeOf(answer);
   }
 
   override async shareImage(image: ShareImage): Promise<ShareOutcome> {
@@ -44,7 +53,7 @@ export class LocalShareSheet extends FakeShareSheet {
       choices: [{ label: 'Share', value: 'share' }],
       layout: 'row',
     });
-    return { shared: answer === 'share' };
+    return outcomeOf(answer);
   }
 }
 

@@ -12,6 +12,7 @@ import {
   type Answer,
   type FakeBackend,
 } from '../../testSupport/recordBackend';
+import { MarketCardDetails } from '../../market/screens';
 import { currentRouteName, renderInStack } from '../../testSupport/renderInStack';
 import { fade, heldReply, openOverCard, press, settle, startSignedIn, SUB } from '../testSupport';
 import { cardsForTrade, editionLine, extractInitialAndLastName } from './cardsForTrade';
@@ -273,6 +274,40 @@ describe('the rows', () => {
       offerInCents: 300,
       offeredCardsId: [],
     });
+  });
+
+  it("of a second opening come only from its own check, never from the last opening's copies", async () => {
+    await openOffer({ itemPrice: 0 }, [copy('p1', 4)]);
+    expect(screen.getByText('4/100')).toBeOnTheScreen();
+    await press('Go back');
+    // The same card, now held as another copy.
+    backend.answer(CHECK, { status: 200, body: [copy('p1', 9)] });
+    await act(async () =>
+      navigationRef.navigate('OfferTradeModal', { ...PARAMS, id: 'listing-2', itemPrice: 0 }),
+    );
+    await settle();
+
+    expect(screen.getByText('9/100')).toBeOnTheScreen();
+    expect(screen.queryByText('4/100')).toBeNull();
+    expect(useAppStore.getState().currentEditions).toEqual([
+      { id: 'p1', edition: 9, rarity: 'Gold', addedToTrade: false },
+    ]);
+    await press('Add S. P1 to the offer');
+    await act(async () =>
+      useBottomSheetStore.getState().setOpenUpdateOfferEditionBottomSheet(false),
+    );
+    expect(await makeOffer()).toMatchObject({
+      type: 'card',
+      cardOnSaleId: 'listing-2',
+      offeredCardsId: [expect.objectContaining({ mintEdition: 9, selectedEdition: 9 })],
+    });
+  });
+
+  it('leave no copies behind once the screen has gone', async () => {
+    await openOffer({}, [copy('p1', 4)]);
+    expect(useAppStore.getState().usersCards).toHaveLength(1);
+    await press('Go back');
+    expect(useAppStore.getState().usersCards).toEqual([]);
   });
 
   it('show a card large when its picture is tapped', async () => {
@@ -557,5 +592,85 @@ describe('making the offer', () => {
     });
     expect(useAppStore.getState().currentEditions).toEqual([]);
     expect(useAppStore.getState().openMarket).toBe(false);
+  });
+});
+
+describe('an instant trade', () => {
+  const INSTANT = {
+    status: 200,
+    body: { offerIsAdded: true, offeredCardInstantTrade: true, offerId: 'offer-1' },
+  };
+
+  it('keeps its message up while the acceptance runs, then shows the outcome in its place', async () => {
+    const held = heldReply<Answer>();
+    backend.answer(OFFER, INSTANT);
+    backend.answer(ACCEPT, () => held.promise);
+    await openOffer({ itemPrice: 0 }, [copy('p1', 7)]);
+    await press('Add S. P1 to the offer');
+    await makeOffer();
+    await fade();
+    expect(screen.getByText('You successfully made an offer.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+
+    // A slow link: well past the display time, the message waits for the acceptance.
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(currentRouteName()).toBe('OfferTradeModal');
+    expect(screen.getByText('You successfully made an offer.')).toBeOnTheScreen();
+
+    await act(async () => held.release({ status: 409, text: 'This offer is no longer open.' }));
+    await fade();
+    expect(screen.getByText('This offer is no longer open.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+    expect(currentRouteName()).toBe('OfferTradeModal');
+    // The outcome has a display time of its own; then the screen goes.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(currentRouteName()).toBe('MarketCardDetails');
+  });
+
+  it('once its message goes, the card behind is read again and offers no "Make Offer "', async () => {
+    const CARD_LISTING = 'GET user/card/card-1';
+    backend.answer(OFFER, INSTANT);
+    backend.answer(CARD_LISTING, { status: 404, text: 'This card is not listed on the market.' });
+    const tradeListing = {
+      _id: 'listing-1',
+      user: 'seller-1',
+      userPlayer: 'card-1',
+      player: { position: 'Ruck', gcpUrl: 'http://pictures/c.png', rarity: 'Gold' },
+      userInfo: { teamName: 'Hartley Hornets' },
+      minKvlToken: 0,
+      saleType: 'offer',
+      duration: null,
+      expectedCards: [wanted('p1')],
+    };
+    useAppStore.setState({ cardSegmentCheck: 'tm' });
+    renderInStack({ initialRouteName: 'Home', screens: { MarketCardDetails, OfferTradeModal } });
+    await act(async () =>
+      navigationRef.navigate('MarketCardDetails', {
+        packId: tradeListing,
+        packPrice: '',
+        tmCardId: 'card-1',
+        expectedCards: '',
+      }),
+    );
+    await settle();
+    backend.answer(CHECK, { status: 200, body: [copy('p1', 7)] });
+    await press('Make Offer ');
+    await press('Add S. P1 to the offer');
+    await act(async () =>
+      useBottomSheetStore.getState().setOpenUpdateOfferEditionBottomSheet(false),
+    );
+    await makeOffer();
+    await settle();
+    expect(screen.getByText('Offer is accepted, return to my cards.')).toBeOnTheScreen();
+    expect(backend.requestsTo(CARD_LISTING)).toHaveLength(0);
+    const cardInfo = backend.requestsTo('GET userPlayers/card-info/card-1').length;
+
+    await press('OK');
+    await settle();
+    expect(currentRouteName()).toBe('MarketCardDetails');
+    expect(backend.requestsTo(CARD_LISTING)).toHaveLength(1);
+    expect(backend.requestsTo('GET userPlayers/card-info/card-1')).toHaveLength(cardInfo + 1);
+    expect(screen.queryByRole('button', { name: 'Make Offer ' })).toBeNull();
+    expect(useAppStore.getState().refreshCardDetails).toBe(false);
   });
 });

@@ -74,9 +74,12 @@ export function OfferTradeModal() {
         uri={offer.picture}
         onClose={offer.closePicture}
       />
+      {/* A new text is a new showing, with its own display time; none while an acceptance runs. */}
       <MarketSnackbar
+        key={offer.message}
         visible={offer.messageShown}
         message={offer.message}
+        busy={offer.accepting}
         onDismiss={offer.onMessageDismissed}
       />
     </View>

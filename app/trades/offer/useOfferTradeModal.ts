@@ -39,29 +39,37 @@ export function useOfferTradeModal() {
 
   const usersCards = useAppStore((state) => state.usersCards);
   const typed = useBottomSheetStore((state) => state.tradeOfferPrice);
-  // Whether the check of the wanted cards has answered (or was never needed).
-  const [checked, setChecked] = useState(false);
+  // The wanted cards and user whose check has answered: rows come only from this opening's check.
+  const [checkedFor, setCheckedFor] = useState<string>();
   const [asking, setAsking] = useState(false);
   const [message, setMessage] = useState<string | undefined>(undefined);
+  // The instant acceptance is under way: its outcome is still to show in the snackbar.
+  const [accepting, setAccepting] = useState(false);
+  // An offer was made: the card behind this screen has changed.
+  const made = useRef(false);
   const pictureDialog = usePictureDialog();
   const [pickerCard, setPickerCard] = useState<PickerCard>({ id: '', shieldImg: '', rarity: '' });
   const guard = useBusyGuard();
   const left = useRef(false);
 
-  const cards = Array.isArray(usersCards) ? usersCards : [];
   const cents = offerCents(typed);
   const sub = getServices().identity.getUser()?.sub ?? '';
+  const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
+  const checkKey = JSON.stringify([wantedKey, sub]);
+  const checked = checkedFor === checkKey;
+  // Until this opening's check answers, the store may still hold another opening's copies.
+  const cards = checked && Array.isArray(usersCards) ? usersCards : [];
   const checking = expected.length > 0 && sub !== '' && !checked;
   const busy = checking || guard.busy;
   // After an offer the server took, "Offer" stays spent until the screen goes.
   const spent = checking || guard.spent;
 
   // Which of the wanted cards the user owns, asked once as the screen opens.
-  const wantedKey = JSON.stringify(expected.map((card) => [card.playerId, card.rarity]));
   useEffect(() => {
-    useAppStore.getState().setUsersCards([]);
+    const clear = () => useAppStore.getState().setUsersCards([]);
+    clear();
     const players: [string, string][] = JSON.parse(wantedKey);
-    if (players.length === 0 || !sub) return undefined;
+    if (players.length === 0 || !sub) return clear;
     let shown = true;
     void request({
       method: 'POST',
@@ -74,19 +82,20 @@ export function useOfferTradeModal() {
     }).then((reply) => {
       // A reply after the screen has closed belongs to no screen.
       if (!shown) return;
-      setChecked(true);
+      setCheckedFor(checkKey);
       const owned = replyData(reply, CheckedCardsSchema);
       if (owned) useAppStore.getState().setUsersCards(owned);
       else console.log('ERROR cardCheck - OfferTradeModal: ', reply.body);
     });
     return () => {
       shown = false;
+      clear();
     };
-  }, [wantedKey, sub]);
+  }, [wantedKey, sub, checkKey]);
 
   const makeTradeOffer = () =>
     guard.run(async () => {
-      const held = useAppStore.getState().usersCards;
+      const held = checked ? useAppStore.getState().usersCards : [];
       if (!listingId || !sub) {
         setMessage(NO_LISTING_OR_USER);
         setAsking(false);
@@ -111,12 +120,20 @@ export function useOfferTradeModal() {
         setMessage(replyText(reply));
         return false;
       }
+      made.current = true;
+      const answer = replyData(reply, MakeOfferReplySchema);
+      const instant =
+        answer?.offerIsAdded && answer.offeredCardInstantTrade && answer.offerId !== '';
+      if (!instant || !mayBeInstant(cents, held)) {
+        setMessage(OFFER_MADE);
+        return true;
+      }
+      // The backend settled a cards-only offer: the buyer accepts it, once. The snackbar stays
+      // until the acceptance's outcome replaces its text.
+      setAccepting(true);
       setMessage(OFFER_MADE);
-      const made = replyData(reply, MakeOfferReplySchema);
-      const instant = made?.offerIsAdded && made.offeredCardInstantTrade && made.offerId !== '';
-      if (!instant || !mayBeInstant(cents, held)) return true;
-      // The backend settled a cards-only offer: the buyer accepts it, once.
-      const accepted = await acceptOffer(made.offerId);
+      const accepted = await acceptOffer(answer.offerId);
+      setAccepting(false);
       if (accepted.ok) setMessage(OFFER_ACCEPTED);
       else {
         console.log('ERROR acceptOffer - OfferTradeModal: ', accepted.body);
@@ -145,10 +162,15 @@ export function useOfferTradeModal() {
     ...pictureDialog,
     messageShown: message !== undefined,
     message: message ?? '',
-    /** The offer's message goes: back to the card, the trade sheets closed and the cash reset. */
+    accepting,
+    /**
+     * The offer's message goes: back to the card, the trade sheets closed and the cash reset; after
+     * an offer the card reloads.
+     */
     onMessageDismissed: () => {
-      if (left.current) return;
+      if (left.current || accepting) return;
       left.current = true;
+      if (made.current) useAppStore.getState().setRefreshCardDetails(true);
       setMessage(undefined);
       pictureDialog.closePicture();
       const sheets = useBottomSheetStore.getState();

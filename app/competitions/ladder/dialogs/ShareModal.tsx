@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { showAlert } from '../../../foundation/showAlert';
 import { useAppStore, useCompetitionStore } from '../../../foundation/stores';
@@ -42,20 +42,19 @@ export function ShareModal({ competition }: { competition: MiniComp }) {
           <Text variant="bodyMedium" style={styles.dim}>
             Share this competition code by using the link displayed below.
           </Text>
-          <TextInput
-            mode="outlined"
-            value={code}
-            editable={false}
-            selectTextOnFocus
-            accessibilityLabel="Competition code"
-            right={
-              <TextInput.Icon
-                icon="content-copy"
-                accessibilityLabel="Copy the competition code"
-                onPress={copyToClipboard}
-              />
-            }
-          />
+          {/* Drawn as an outlined field, but a selectable text: a field that takes no input
+              cannot take focus on a phone, so its text could not be selected there. */}
+          <View style={[styles.codeField, { borderColor: colors.outline }]}>
+            <Text selectable variant="bodyLarge" style={[styles.code, { color: colors.onSurface }]}>
+              {code}
+            </Text>
+            <IconButton
+              icon="content-copy"
+              iconColor={colors.onSurfaceVariant}
+              accessibilityLabel="Copy the competition code"
+              onPress={copyToClipboard}
+            />
+          </View>
           <Button textColor={colors.customLink} onPress={onShare}>
             Share
           </Button>
@@ -74,4 +73,13 @@ const styles = StyleSheet.create({
   white: { color: WHITE },
   dim: { color: '#FFFFFFAA' },
   content: { gap: 12 },
+  codeField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 16,
+  },
+  code: { flex: 1 },
 });
