@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { check } from '../rankings/check';
-import { RANKING_LIST_PADDING, RankingRow, rankingRowLayout } from '../rankings/RankingRow';
+import { RANKING_LIST_PADDING, RankingRow, rankingRowsLayout } from '../rankings/RankingRow';
 import { OwnRowAfter } from '../rankings/OwnRowAfter';
 import { isOwnRow, ladderOwnRowPosition } from '../rankings/rankingRows';
 import { LoadingAnimation } from '../widgets/LoadingAnimation';
@@ -12,6 +12,8 @@ import { LADDER_END_THRESHOLD, type CompLeaderboardState } from './useCompLeader
 const WHITE = '#FFFFFF';
 const PLACEHOLDER =
   'Join a competition or check again \n at the conclusion of the first game of this round to see the updated ladder';
+
+const rowLayout = rankingRowsLayout(RANKING_LIST_PADDING);
 
 export interface CompLeaderboardProps {
   ladder: CompLeaderboardState;
@@ -35,7 +37,7 @@ export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
       scrollEventThrottle={100}
       onLayout={ladder.onLayout}
       onContentSizeChange={ladder.onContentSizeChange}
-      getItemLayout={rankingRowLayout}
+      getItemLayout={rowLayout}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => {
         const mine = isOwnRow(item, ladder.userPlayer);

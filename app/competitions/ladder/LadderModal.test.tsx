@@ -7,7 +7,12 @@ import { useAppStore, useCompetitionStore, useLeaderboardStore } from '../../fou
 import { customColor } from '../../foundation/theme';
 import type { MiniComp } from '../../foundation/types';
 import type { FakeServices } from '../../platform/services';
-import type { Answer, FakeBackend, RecordedRequest } from '../../testSupport/recordBackend';
+import type {
+  Answer,
+  Answering,
+  FakeBackend,
+  RecordedRequest,
+} from '../../testSupport/recordBackend';
 import { restoreFetch } from '../../testSupport/recordBackend';
 import { currentRouteName, stackRouteNames } from '../../testSupport/renderInStack';
 import { Competitions } from '../hub/Competitions';
@@ -54,7 +59,7 @@ function ladder(size: number, own: number, perPage = 20) {
 /** Opens the hub with one competition of `decide`'s kind, then that competition's ladder. */
 async function openLadder(
   decide: 'joined' | 'created' = 'created',
-  answer: Answer | ((request: RecordedRequest) => Answer) = ladder(30, 4),
+  answer: Answering = ladder(30, 4),
   sport: SportCode = 'afl',
 ) {
   LADDER = ladderKey(sport);

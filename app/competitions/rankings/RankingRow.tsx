@@ -14,12 +14,16 @@ const ROW_MARGIN = 4;
 /** A ranking list's padding above its first row. */
 export const RANKING_LIST_PADDING = 12;
 
-/** Every ranking row is as tall, so a list of them knows where each row lies before drawing. */
-export const rankingRowLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT + 2 * ROW_MARGIN,
-  offset: RANKING_LIST_PADDING + (ROW_HEIGHT + 2 * ROW_MARGIN) * index,
-  index,
-});
+/**
+ * Every ranking row is as tall, so a list of them knows where each row lies before drawing it;
+ * `top` is the space above the first row.
+ */
+export const rankingRowsLayout =
+  (top: number) => (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: ROW_HEIGHT + 2 * ROW_MARGIN,
+    offset: top + (ROW_HEIGHT + 2 * ROW_MARGIN) * index,
+    index,
+  });
 
 export interface RankingRowProps {
   /** The position shown at the start of the row. */
