@@ -20,6 +20,22 @@ import { TopUpModalApple } from '../wallet/screens';
 import { Home } from './Home';
 import { HOME_TABS } from './homeTabs';
 
+// Counts the dashboard's renders, to see which tab switches draw it again.
+jest.mock('./dashboard/DashBoard', () => {
+  const actual = jest.requireActual('./dashboard/DashBoard');
+  const drawn = { count: 0 };
+  return {
+    ...actual,
+    drawn,
+    DashBoard: () => {
+      drawn.count += 1;
+      return actual.DashBoard();
+    },
+  };
+});
+const dashboardDraws = () =>
+  (jest.requireMock('./dashboard/DashBoard') as { drawn: { count: number } }).drawn.count;
+
 const SUB = 'auth0|u1';
 const ENCODED_SUB = encodeURIComponent(SUB);
 const TEAM = `GET user/team/info/${ENCODED_SUB}`;
@@ -374,6 +390,21 @@ describe('the tabs', () => {
     expect(screen.queryByText('Transfer Market')).toBeNull();
     expect(screen.getByText('Transfer Market', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Leaderboard' })).toBeOnTheScreen();
+  });
+
+  it('switching among other tabs does not draw the dashboard again', async () => {
+    await renderHome();
+    layOutTabBar();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Market' })));
+    await backend.settle();
+    const before = dashboardDraws();
+
+    for (const name of ['Packs', 'Market', 'Store', 'Packs']) {
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+    }
+    await backend.settle();
+    expect(dashboardDraws()).toBe(before);
+    expect(screen.getByRole('tab', { name: 'Starter Packs' })).toBeOnTheScreen();
   });
 
   it('follow an index set elsewhere', async () => {

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { createElement, memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tabScreen, type HomeTab } from './homeTabs';
+import { tabScreen, type HomeTab, type HomeTabKey } from './homeTabs';
 
 export interface HomeTabScenesProps {
   tabs: readonly HomeTab[];
@@ -21,22 +21,29 @@ export function HomeTabScenes({ tabs, index }: HomeTabScenesProps) {
     <View style={styles.host}>
       {tabs.map(({ key }) => {
         if (!shown.includes(key)) return null;
-        const focused = key === current;
-        const Screen = tabScreen(key);
-        return (
-          <View
-            key={key}
-            aria-hidden={!focused}
-            pointerEvents={focused ? 'auto' : 'none'}
-            style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
-          >
-            <Screen />
-          </View>
-        );
+        return <TabScene key={key} tab={key} focused={key === current} />;
       })}
     </View>
   );
 }
+
+// A tab switch redraws the two frames whose focus changed; no tab's screen is drawn again by it.
+const TabScene = memo(function TabScene({ tab, focused }: { tab: HomeTabKey; focused: boolean }) {
+  return (
+    <View
+      aria-hidden={!focused}
+      pointerEvents={focused ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+    >
+      <TabContent tab={tab} />
+    </View>
+  );
+});
+
+// Each key names one fixed screen component, so the element type never changes for a tab.
+const TabContent = memo(function TabContent({ tab }: { tab: HomeTabKey }) {
+  return createElement(tabScreen(tab));
+});
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
 import { useAppTheme } from '../foundation/theme';
 import { PurchaseProvider } from '../platform/providers';
+import { SheetLayer } from './SheetLayer';
 // The first screen comes in with the app; every other one loads when first opened, so a new
 // feature adds nothing to the start.
 import { Welcome } from '../session/welcome/Welcome';
@@ -36,6 +37,10 @@ export function App() {
       <StatusBar style="light" animated />
       <Stack.Navigator
         initialRouteName="Welcome"
+        // Welcome draws no sheet: its start loads none of their code.
+        screenLayout={({ route, children }) =>
+          route.name === 'Welcome' ? children : <SheetLayer>{children}</SheetLayer>
+        }
         screenOptions={{
           headerStyle: { backgroundColor: colors.customAppBackground },
           headerTintColor: colors.onSurface,

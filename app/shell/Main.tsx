@@ -1,10 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,17 +38,13 @@ function Root() {
             urlScheme={CARD_PAYMENT_URL_SCHEME}
             merchantIdentifier={MERCHANT_IDENTIFIER}
           >
-            <GestureHandlerRootView style={styles.fill}>
-              <PaperProvider theme={appTheme} settings={kitSettings}>
-                {/* Bottom sheets show above every screen, under the kit's dialogs and messages. */}
-                <BottomSheetModalProvider>
-                  <UserIdProvider>
-                    <App />
-                  </UserIdProvider>
-                </BottomSheetModalProvider>
-                <LocalServiceDialogs />
-              </PaperProvider>
-            </GestureHandlerRootView>
+            {/* Each screen after Welcome has its own gesture root and sheet host (SheetLayer). */}
+            <PaperProvider theme={appTheme} settings={kitSettings}>
+              <UserIdProvider>
+                <App />
+              </UserIdProvider>
+              <LocalServiceDialogs />
+            </PaperProvider>
           </CardPaymentProvider>
         </NavigationContainer>
       </SafeAreaProvider>
@@ -72,7 +65,3 @@ export function Main() {
 
   return ready ? <Root /> : null;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

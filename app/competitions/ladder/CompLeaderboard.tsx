@@ -3,15 +3,17 @@ import { Text } from 'react-native-paper';
 
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { check } from '../rankings/check';
-import { RankingRow } from '../rankings/RankingRow';
+import { RANKING_LIST_PADDING, RankingRow, rankingRowsLayout } from '../rankings/RankingRow';
 import { OwnRowAfter } from '../rankings/OwnRowAfter';
 import { isOwnRow, ladderOwnRowPosition } from '../rankings/rankingRows';
 import { LoadingAnimation } from '../widgets/LoadingAnimation';
-import type { CompLeaderboardState } from './useCompLeaderboard';
+import { LADDER_END_THRESHOLD, type CompLeaderboardState } from './useCompLeaderboard';
 
 const WHITE = '#FFFFFF';
 const PLACEHOLDER =
   'Join a competition or check again \n at the conclusion of the first game of this round to see the updated ladder';
+
+const rowLayout = rankingRowsLayout(RANKING_LIST_PADDING);
 
 export interface CompLeaderboardProps {
   ladder: CompLeaderboardState;
@@ -30,7 +32,12 @@ export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
       keyExtractor={(entry, index) => `${index}:${entry.user?._id ?? ''}`}
       extraData={ladder}
       onEndReached={ladder.loadMore}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={LADDER_END_THRESHOLD}
+      onScroll={ladder.onScroll}
+      scrollEventThrottle={100}
+      onLayout={ladder.onLayout}
+      onContentSizeChange={ladder.onContentSizeChange}
+      getItemLayout={rowLayout}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => {
         const mine = isOwnRow(item, ladder.userPlayer);
@@ -67,7 +74,11 @@ export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
       }
       ListFooterComponent={
         <View>
-          {ladder.loading && ladder.rows.length > 0 ? <LoadingAnimation /> : null}
+          {/* The dots keep their place while more may come, so showing them does not change the
+          list's length (which would count as reaching the end again). */}
+          {ladder.more && ladder.rows.length > 0 ? (
+            <LoadingAnimation hidden={!ladder.loading} />
+          ) : null}
           <OwnRowAfter
             userPlayer={ladder.userPlayer}
             position={ladderOwnRowPosition(ladder.rows, ladder.userPlayer)}
@@ -80,7 +91,7 @@ export function CompLeaderboard({ ladder, sport }: CompLeaderboardProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { width: '90%', alignSelf: 'center', paddingVertical: 12 },
+  list: { width: '90%', alignSelf: 'center', paddingVertical: RANKING_LIST_PADDING },
   tick: { marginRight: 8 },
   placeholder: { color: '#FFFFFFAA', textAlign: 'center', paddingVertical: 24 },
 });

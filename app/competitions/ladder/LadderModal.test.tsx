@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SportCode } from '../../foundation/sports';
 import { useAppStore, useCompetitionStore, useLeaderboardStore } from '../../foundation/stores';
 import { customColor } from '../../foundation/theme';
 import type { MiniComp } from '../../foundation/types';
 import type { FakeServices } from '../../platform/services';
-import type { Answer, FakeBackend, RecordedRequest } from '../../testSupport/recordBackend';
+import type {
+  Answer,
+  Answering,
+  FakeBackend,
+  RecordedRequest,
+} from '../../testSupport/recordBackend';
 import { restoreFetch } from '../../testSupport/recordBackend';
 import { currentRouteName, stackRouteNames } from '../../testSupport/renderInStack';
 import { Competitions } from '../hub/Competitions';
@@ -35,8 +41,8 @@ function member(i: number, own: number) {
       };
 }
 
-/** A ladder that pages `size` members 20 at a time, alice at `own` (0-based). */
-function ladder(size: number, own: number) {
+/** A ladder that pages `size` members `perPage` at a time, alice at `own` (0-based). */
+function ladder(size: number, own: number, perPage = 20) {
   return (request: RecordedRequest): Answer => {
     const page = Number(new URL(request.url).searchParams.get('pageNum'));
     const rows = Array.from({ length: size }, (_, i) => member(i, own));
@@ -44,7 +50,7 @@ function ladder(size: number, own: number) {
       status: 200,
       body: {
         user: { _id: 'alice', ranking: own, score: 10, aflSquadName: 'Rowe Rovers' },
-        ranking: rows.slice((page - 1) * 20, page * 20),
+        ranking: rows.slice((page - 1) * perPage, page * perPage),
       },
     };
   };
@@ -53,7 +59,7 @@ function ladder(size: number, own: number) {
 /** Opens the hub with one competition of `decide`'s kind, then that competition's ladder. */
 async function openLadder(
   decide: 'joined' | 'created' = 'created',
-  answer: Answer | ((request: RecordedRequest) => Answer) = ladder(30, 4),
+  answer: Answering = ladder(30, 4),
   sport: SportCode = 'afl',
 ) {
   LADDER = ladderKey(sport);
@@ -89,6 +95,24 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const reachEnd = () =>
   act(() => {
     screen.UNSAFE_getByType(FlatList).props.onEndReached();
+  });
+const pagesAsked = () =>
+  ladderRequests().map((path) => new URL(path, 'http://x').searchParams.get('pageNum'));
+/** The ladder's scroll area, as the user's finger and the screen size move it. */
+const ladderArea = () => screen.getByLabelText('Ladder');
+const ROW = 68;
+const layOut = (height: number) =>
+  fireEvent(ladderArea(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+const scrollTo = (offset: number, content: number, height: number) =>
+  fireEvent.scroll(ladderArea(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height },
+      zoomScale: 1,
+    },
   });
 const tickBox = (name: string) => screen.getByRole('checkbox', { name: `Remove ${name}` });
 
@@ -141,16 +165,62 @@ describe('paging', () => {
     expect(screen.getByTestId('own-ranking-row')).toHaveTextContent(/^121.*Rowe Rovers10 pts$/);
   });
 
-  it.each<[string, number, number]>([
-    ['a short page does not end the paging', 30, 3],
-    ['an empty ladder asks for nothing more', 0, 1],
-  ])('%s', async (_, size, requests) => {
-    await openLadder('created', ladder(size, 0));
-    reachEnd();
+  it.each<[string, number, number, string[], number]>([
+    ['a short page is the last', 30, 20, ['1', '2'], 30],
+    ['an empty page is the last', 40, 20, ['1', '2', '3'], 40],
+    ['an empty ladder asks for nothing more', 0, 20, ['1'], 0],
+    ['pages longer than asked for stop at the top 100', 200, 30, ['1', '2', '3', '4'], 100],
+  ])('%s', async (_, size, perPage, pages, rows) => {
+    await openLadder('created', ladder(size, 0, perPage));
+    for (let i = 0; i < 6; i += 1) {
+      reachEnd();
+      await settle();
+    }
+    expect(pagesAsked()).toEqual(pages);
+    expect(loadedRows()).toBe(rows);
+  });
+
+  it('held at the end of a ladder that has ended, asks for nothing more', async () => {
+    await openLadder('created', ladder(30, 0));
+    layOut(700);
+    for (let i = 0; i < 5; i += 1) {
+      scrollTo(30 * ROW - 700, 30 * ROW, 700);
+      reachEnd();
+      await settle(200);
+    }
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('flung to the end before its rows are drawn, asks for the next page', async () => {
+    await openLadder('created', ladder(60, 0));
+    layOut(700);
+    scrollTo(20 * ROW - 700, 20 * ROW, 700);
     await settle();
-    reachEnd();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    // Back at the top of the forty rows, nothing more goes out.
+    scrollTo(0, 40 * ROW, 700);
     await settle();
-    expect(ladderRequests()).toHaveLength(requests);
+    expect(pagesAsked()).toEqual(['1', '2']);
+  });
+
+  it('at its end when its rows arrive, asks for the next page then', async () => {
+    let answerFirst: (answer: Answer) => void = () => {};
+    await openLadder('created', () => new Promise<Answer>((resolve) => (answerFirst = resolve)));
+    // A tall screen: twenty rows do not fill it.
+    layOut(2000);
+    backend.answer(LADDER, ladder(60, 0));
+    await act(async () =>
+      answerFirst(ladder(60, 0)({ url: 'http://x/?pageNum=1' } as RecordedRequest)),
+    );
+    await settle();
+    // The rows laid out inside the scroll area.
+    fireEvent(ladderArea().children[0] as ReactTestInstance, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20 * ROW } },
+    });
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(loadedRows()).toBe(40);
   });
 
   it('after a failed page asks for nothing until a filter changes', async () => {

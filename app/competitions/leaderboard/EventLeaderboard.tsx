@@ -1,7 +1,7 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { RankingRow } from '../rankings/RankingRow';
+import { RANKING_LIST_PADDING, RankingRow, rankingRowsLayout } from '../rankings/RankingRow';
 import { OwnRowAfter } from '../rankings/OwnRowAfter';
 import { isOwnRow, leaderboardOwnRowPosition } from '../rankings/rankingRows';
 import { LoadingAnimation } from '../widgets/LoadingAnimation';
@@ -9,13 +9,22 @@ import type { LeaderboardState } from './useLeaderboard';
 
 const PLACEHOLDER =
   'Please check back again at the \n conclusion of the first game of this \n round to see the updated \n leaderboard';
+const BORDER = '#FFFFFF29';
+const BOX_PADDING = 8;
+const rowLayout = rankingRowsLayout(RANKING_LIST_PADDING + BOX_PADDING + 1);
 
 export type EventLeaderboardProps = Pick<
   LeaderboardState,
   'rows' | 'userPlayer' | 'sport' | 'winners' | 'loading'
 >;
 
-/** The ranking rows with the caller's own row after them, or the winners picture. */
+type Entry = LeaderboardState['rows'][number];
+
+/**
+ * The ranking rows with the caller's own row after them, or the winners picture. The rows are a
+ * virtualised list (a board can hold a thousand); the box around them is drawn as a top edge, a
+ * side on every row and a bottom edge, so it still hugs the rows.
+ */
 export function EventLeaderboard({
   rows,
   userPlayer,
@@ -24,10 +33,17 @@ export function EventLeaderboard({
   loading,
 }: EventLeaderboardProps) {
   const window = useWindowDimensions();
+  const dots = loading ? <LoadingAnimation /> : null;
 
-  return (
-    <View>
-      {winners ? (
+  if (winners) {
+    return (
+      // A stop of its own, so the keyboard can scroll the rows.
+      <ScrollView
+        contentContainerStyle={styles.list}
+        role="region"
+        aria-label="Rankings"
+        tabIndex={0}
+      >
         <Image
           source={winners.source}
           resizeMode="contain"
@@ -35,42 +51,86 @@ export function EventLeaderboard({
           alt={winners.label}
           style={[styles.winners, { width: window.width + 30, height: window.height / 2 }]}
         />
-      ) : (
+        {dots}
+      </ScrollView>
+    );
+  }
+
+  const renderRow = ({ item }: { item: Entry }) => (
+    <View style={styles.sides}>
+      <RankingRow
+        kind="list"
+        position={item.index}
+        place={item.index}
+        own={isOwnRow(item, userPlayer)}
+        user={item.user}
+        score={item.score}
+        sport={sport}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      role="region"
+      aria-label="Rankings"
+      tabIndex={0}
+      data={rows}
+      keyExtractor={(entry) => `${entry.index}`}
+      renderItem={renderRow}
+      getItemLayout={rowLayout}
+      extraData={userPlayer}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={rows.length > 0 ? <View style={styles.topEdge} /> : null}
+      ListEmptyComponent={
         <View style={styles.box}>
+          <Text variant="bodySmall" style={styles.placeholder}>
+            {PLACEHOLDER}
+          </Text>
+        </View>
+      }
+      ListFooterComponent={
+        <>
           {rows.length > 0 ? (
-            <>
-              {rows.map((entry) => (
-                <RankingRow
-                  key={`${entry.index}`}
-                  kind="list"
-                  position={entry.index}
-                  place={entry.index}
-                  own={isOwnRow(entry, userPlayer)}
-                  user={entry.user}
-                  score={entry.score}
-                  sport={sport}
-                />
-              ))}
+            <View style={[styles.sides, styles.bottomEdge]}>
               <OwnRowAfter
                 userPlayer={userPlayer}
                 position={leaderboardOwnRowPosition(rows, userPlayer)}
                 sport={sport}
               />
-            </>
-          ) : (
-            <Text variant="bodySmall" style={styles.placeholder}>
-              {PLACEHOLDER}
-            </Text>
-          )}
-        </View>
-      )}
-      {loading ? <LoadingAnimation /> : null}
-    </View>
+            </View>
+          ) : null}
+          {dots}
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   winners: { alignSelf: 'center' },
-  box: { borderColor: '#FFFFFF29', borderWidth: 1, borderRadius: 8, padding: 8 },
+  list: { width: '90%', alignSelf: 'center', paddingVertical: RANKING_LIST_PADDING },
+  box: { borderColor: BORDER, borderWidth: 1, borderRadius: 8, padding: BOX_PADDING },
+  topEdge: {
+    height: BOX_PADDING + 1,
+    borderColor: BORDER,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  sides: {
+    borderColor: BORDER,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    paddingHorizontal: BOX_PADDING,
+  },
+  bottomEdge: {
+    paddingBottom: BOX_PADDING,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
   placeholder: { color: '#FFFFFFAA', textAlign: 'center', paddingVertical: 24 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SportCode } from '../../foundation/sports';
 import { useLeaderboardStore, useSpecialEventStore, useSquadStore } from '../../foundation/stores';
@@ -72,6 +73,16 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const radio = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const openFilter = () => press('Filter the leaderboard');
 const rowTexts = () => screen.queryAllByText(/ Squad \d+$/).map((node) => node.props.children);
+/** The rows given to the list, drawn or not (the list draws only those near the screen). */
+const loadedRows = (): number => screen.UNSAFE_getByType(FlatList).props.data.length;
+/** The list laid out `height` tall, its rows `content` tall. */
+async function layOut(height: number, content: number) {
+  const area = screen.getByLabelText('Rankings');
+  fireEvent(area, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  fireEvent(area.children[0] as ReactTestInstance, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: content } },
+  });
+}
 
 async function pickRound(label: string) {
   openFilter();
@@ -267,7 +278,7 @@ describe('the rows', () => {
   it('shows every row with its place and points, then the own row at its position', async () => {
     await open('nbl');
 
-    expect(rowTexts()).toHaveLength(20);
+    expect(loadedRows()).toBe(20);
     expect(screen.getByText('Nbl Squad 1')).toBeOnTheScreen();
     expect(screen.getByText('200 pts')).toBeOnTheScreen();
     // 200 - 3.5: a half goes up.
@@ -281,7 +292,7 @@ describe('the rows', () => {
 
   it.each<[string, number, string]>([
     ['second', 2, colors.customSilver],
-    ['twelfth', 12, colors.customLink],
+    ['eighth', 8, colors.customLink],
   ])(
     'marks the caller ranked %s in the list, without an own row after it',
     async (_, place, border) => {
@@ -296,6 +307,16 @@ describe('the rows', () => {
       expect(screen.queryByTestId('own-ranking-row')).toBeNull();
     },
   );
+
+  it('draws a board of a thousand a screenful at a time', async () => {
+    ({ backend } = resetCompetitionState('nbl', { [RANKINGS]: board(1000, alice(1200)) }));
+    renderScreen('LeaderBoard', { LeaderBoard: LeaderboardModal }, { title: 'Leaderboard' });
+    await backend.settle();
+    await layOut(600, 1000 * 68);
+
+    expect(loadedRows()).toBe(1000);
+    expect(rowTexts().length).toBeLessThan(60);
+  });
 
   it.each<[string, Answer]>([
     ['an empty list', board(0, alice(3))],
@@ -377,7 +398,7 @@ describe('replies out of order and failures', () => {
     backend.answer(RANKINGS, failure);
     await pickRound('2');
 
-    expect(rowTexts()).toHaveLength(20);
+    expect(loadedRows()).toBe(20);
     expect(screen.getByTestId('own-ranking-row')).toBeOnTheScreen();
     expect(useLeaderboardStore.getState().userPlayer).toMatchObject({ ranking: 25 });
     expect(screen.queryByLabelText('Loading')).toBeNull();

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, SegmentedButtons, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
@@ -69,13 +69,7 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
         </View>
       </View>
       <Divider />
-      {/* A stop of its own, so the keyboard can scroll the rows. */}
-      <ScrollView
-        contentContainerStyle={styles.list}
-        role="region"
-        aria-label="Rankings"
-        tabIndex={0}
-      >
+      <View style={styles.rows}>
         <EventLeaderboard
           rows={board.rows}
           userPlayer={board.userPlayer}
@@ -83,7 +77,7 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
           winners={board.winners}
           loading={board.loading}
         />
-      </ScrollView>
+      </View>
       <LeaderboardFilterModal />
     </View>
   );
@@ -100,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
   },
-  list: { width: '90%', alignSelf: 'center', paddingVertical: 12 },
+  rows: { flex: 1 },
 });

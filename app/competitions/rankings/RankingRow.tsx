@@ -9,6 +9,21 @@ import type { RankedUser } from './rankingRecords';
 import { pointsText, rowColours } from './rankingRows';
 
 const WHITE = '#FFFFFF';
+const ROW_HEIGHT = 60;
+const ROW_MARGIN = 4;
+/** A ranking list's padding above its first row. */
+export const RANKING_LIST_PADDING = 12;
+
+/**
+ * Every ranking row is as tall, so a list of them knows where each row lies before drawing it;
+ * `top` is the space above the first row.
+ */
+export const rankingRowsLayout =
+  (top: number) => (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length: ROW_HEIGHT + 2 * ROW_MARGIN,
+    offset: top + (ROW_HEIGHT + 2 * ROW_MARGIN) * index,
+    index,
+  });
 
 export interface RankingRowProps {
   /** The position shown at the start of the row. */
@@ -71,13 +86,13 @@ export function RankingRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 60,
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 2,
     paddingHorizontal: 16,
-    marginVertical: 4,
+    marginVertical: ROW_MARGIN,
   },
   // As wide as three digits, so the avatars and names of every row line up.
   position: { color: WHITE, marginRight: 8, minWidth: 28 },

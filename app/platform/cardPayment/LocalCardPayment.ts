@@ -1,6 +1,6 @@
 // "local" card payments: presenting the sheet asks "Test payment" with the amount; "Pay" has the
 // local server confirm the intent (it then credits the wallet and publishes "credits").
-import * as v from 'valibot';
+import { number, object, pipe, safeInteger, safeParse } from 'valibot';
 
 import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { LocalServerClient, type Fetch } from '../LocalServerClient';
@@ -19,7 +19,10 @@ export const CANCELLED_SHEET: PaymentSheetResult = {
 };
 
 /** POST payments/intent: what the intent is for, in whole cents. */
-const intentReply = v.object({ amount: v.pipe(v.number(), v.safeInteger()) });
+const makeIntentReply = () => object({ amount: pipe(number(), safeInteger()) });
+let intentSchema: ReturnType<typeof makeIntentReply> | undefined;
+// Built on first use: this service is made at start, and the schema library need not load then.
+const intentReply = () => (intentSchema ??= makeIntentReply());
 
 const failed = (message: string): PaymentSheetResult => ({ error: { code: 'Failed', message } });
 
@@ -71,8 +74,8 @@ export class LocalCardPayment implements CardPayment {
   // The sheet shows what the intent is for; the intent's amount is the server's to tell.
   private async amountOf(secret: string): Promise<string> {
     try {
-      const reply = v.safeParse(
-        intentReply,
+      const reply = safeParse(
+        intentReply(),
         await this.server.post('payments/intent', { paymentIntent: secret }),
       );
       if (reply.success) return amountText(reply.output.amount);

@@ -1,7 +1,7 @@
 // "local" sign-in: instead of the hosted login, a "Sign in" sheet lists the local server's users;
 // the chosen one gets an access token from the server. The session lasts until sign-out or a
 // page reload (nothing is stored on the device).
-import * as v from 'valibot';
+import { is, nonEmpty, object, pipe, safeParse, string } from 'valibot';
 
 import { localDialogs, type LocalDialogs } from '../LocalDialogs';
 import { LocalServerClient, type Fetch } from '../LocalServerClient';
@@ -23,14 +23,19 @@ export function cancelledLoginError(): Error {
   return Object.assign(error, { code: LOGIN_CANCELLED, type: 'USER_CANCELLED' });
 }
 
-/** GET auth/users: the users to sign in with; an entry without its id and name is left out. */
-const localUser = v.object({ sub: v.pipe(v.string(), v.nonEmpty()), name: v.string() });
-/** POST auth/token. */
-const tokenReply = v.object({ accessToken: v.pipe(v.string(), v.nonEmpty()) });
+const makeReplies = () => ({
+  /** GET auth/users: the users to sign in with; an entry without its id and name is left out. */
+  localUser: object({ sub: pipe(string(), nonEmpty()), name: string() }),
+  /** POST auth/token. */
+  tokenReply: object({ accessToken: pipe(string(), nonEmpty()) }),
+});
+let schemas: ReturnType<typeof makeReplies> | undefined;
+// Built on first use: this service is made at start, and the schema library need not load then.
+const replies = () => (schemas ??= makeReplies());
 
 function readUsers(body: unknown): IdentityUser[] {
   if (!Array.isArray(body)) throw new Error('The local server sent no list of users');
-  return body.filter((user): user is IdentityUser => v.is(localUser, user));
+  return body.filter((user): user is IdentityUser => is(replies().localUser, user));
 }
 
 export class LocalIdentity implements Identity {
@@ -54,7 +59,7 @@ export class LocalIdentity implements Identity {
       layout: 'list',
     });
     if (sub === null) throw cancelledLoginError();
-    const reply = v.safeParse(tokenReply, await this.server.post('auth/token', { sub }));
+    const reply = safeParse(replies().tokenReply, await this.server.post('auth/token', { sub }));
     if (!reply.success) throw new Error('The local server sent no access token');
     const name = users.find((user) => user.sub === sub)?.name;
     this.session = { user: { sub, name }, accessToken: reply.output.accessToken };

@@ -1,7 +1,7 @@
 // "local" push messaging: the device token is "local-" plus a random id, and messages arrive as
 // "push" messages on the realtime channel "push:" + token (the local server sends them there).
 // Only foreground messages exist: a page in the background still runs, so nothing is "opened".
-import * as v from 'valibot';
+import { check, fallback, looseObject, optional, parse, pipe, string, unknown } from 'valibot';
 
 import { Listeners } from '../listeners';
 import type { Realtime } from '../realtime/Realtime';
@@ -22,21 +22,26 @@ export function randomLocalId(): string {
   return Math.random().toString(16).slice(2) + Date.now().toString(16);
 }
 
-const shownText = v.fallback(v.optional(v.string()), undefined);
 /** A "push" message's data: any fields; `title` and `body` are shown when they are texts. */
-const pushData = v.fallback(
-  v.pipe(
-    v.unknown(),
-    v.check((value) => !Array.isArray(value)),
-    v.looseObject({ title: shownText, body: shownText }),
-  ),
-  {},
-);
+function makePushData() {
+  const shownText = fallback(optional(string()), undefined);
+  return fallback(
+    pipe(
+      unknown(),
+      check((value) => !Array.isArray(value)),
+      looseObject({ title: shownText, body: shownText }),
+    ),
+    {},
+  );
+}
+let pushSchema: ReturnType<typeof makePushData> | undefined;
+// Built on first use: this service is made at start, and the schema library need not load then.
+const pushData = () => (pushSchema ??= makePushData());
 
 /** The realtime message's data as a push message: its fields, with `title`/`body` shown. */
 export function toPushMessage(data: unknown, messageId: string): PushMessage {
-  const fields: Record<string, unknown> & { title?: string; body?: string } = v.parse(
-    pushData,
+  const fields: Record<string, unknown> & { title?: string; body?: string } = parse(
+    pushData(),
     data,
   );
   const { title, body } = fields;

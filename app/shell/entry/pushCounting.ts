@@ -1,4 +1,5 @@
-import * as v from 'valibot';
+// Named, so the schema library loads with the first message rather than with the app.
+import { parse } from 'valibot';
 
 import type { Push } from '../../platform/push/Push';
 import { getServices } from '../../platform/services';
@@ -6,7 +7,7 @@ import { counter } from '../../foundation/schemas';
 import { useContextStore } from '../../foundation/stores';
 
 /** A counter as held, or 0 when it is absent. */
-const count = (value: unknown) => v.parse(counter, value);
+const count = (value: unknown) => parse(counter, value);
 
 /** Counts one push message into the notification counters, read at the moment it is handled. */
 export function incrementCount(): void {

@@ -6,7 +6,7 @@ import type { OwnedCard, SelectedPlayer } from '../../foundation/types';
 import { squadRowInputs } from '../model/lineupFigures';
 import { benchCards, fieldCards } from '../model/squadShape';
 import { chooseCard } from './chooseCard';
-import { cardLineupProps, SquadLineup } from './SquadLineup';
+import { cardLineupProps, lineupRowLayout, SquadLineup } from './SquadLineup';
 
 function ActiveList({ from }: { from: 'active-bench' | 'active-squad' }) {
   const sport = useAppStore((state) => state.sport);
@@ -28,7 +28,14 @@ function ActiveList({ from }: { from: 'active-bench' | 'active-squad' }) {
       onPress={() => chooseCard(item, from)}
     />
   );
-  return <FlatList data={cards} keyExtractor={(card) => card._id} renderItem={renderCard} />;
+  return (
+    <FlatList
+      data={cards}
+      keyExtractor={(card) => card._id}
+      renderItem={renderCard}
+      getItemLayout={lineupRowLayout}
+    />
+  );
 }
 
 /** The bench cards of the chosen field place's position, to bring one onto the field. */

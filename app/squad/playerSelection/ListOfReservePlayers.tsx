@@ -10,23 +10,24 @@ import { clearToolbarSettings, hasListFilters } from '../sheets/listSettings';
 import { SquadFilterModal } from '../sheets/SquadFilterModal';
 import { SquadSortByModal } from '../sheets/SquadSortByModal';
 import { SquadSortModal } from '../sheets/SquadSortModal';
-import { cardLineupProps, SquadLineup } from './SquadLineup';
+import { cardLineupProps, lineupRowLayout, SquadLineup } from './SquadLineup';
 import { chooseCard } from './chooseCard';
 import { useReserves } from './useReserves';
+
+// One function for every render, so a keystroke in the search redraws no row already shown.
+const renderCard = ({ item }: { item: OwnedCard }) => (
+  <SquadLineup
+    {...cardLineupProps(item)}
+    {...reserveRowInputs(item.mint)}
+    onPress={() => chooseCard(item, 'reserves')}
+  />
+);
 
 /** The user's reserve cards for the chosen place, searched, filtered and sorted, page by page. */
 export function ListOfReservePlayers() {
   const { colors } = useAppTheme();
   const hasFilters = useSquadStore(hasListFilters);
   const reserves = useReserves();
-
-  const renderCard = ({ item }: { item: OwnedCard }) => (
-    <SquadLineup
-      {...cardLineupProps(item)}
-      {...reserveRowInputs(item.mint)}
-      onPress={() => chooseCard(item, 'reserves')}
-    />
-  );
 
   return (
     <View style={styles.list}>
@@ -37,6 +38,7 @@ export function ListOfReservePlayers() {
           data={reserves.cards}
           keyExtractor={(card, index) => `${card._id}:${index}`}
           renderItem={renderCard}
+          getItemLayout={lineupRowLayout}
           onEndReached={reserves.onEndReached}
           onEndReachedThreshold={0.5}
           refreshing={false}

@@ -277,6 +277,27 @@ describe('the reserves list', () => {
     expect(new URL(reserveRequests().at(-1)!.url).searchParams.get('team')).toBe('Sydney Kings');
   });
 
+  it('keeps the rows shown while a search is typed, until the latest reply replaces them', async () => {
+    const held = heldAnswers();
+    backend.answer(RESERVES, held.answering);
+    await open({ sport: 'nbl', position: 'Centre' });
+    held.release(0, { status: 200, body: { results: page(1, 12) } });
+    await backend.settle();
+    for (const phrase of ['j', 'jo', 'jon']) {
+      act(() => squad().setSquadSearchPhrase(phrase));
+      await backend.settle();
+      expect(listed()).toBe(12);
+      expect(screen.getByRole('button', { name: /^\w+ Player p1-0 / })).toBeOnTheScreen();
+    }
+    // "jo" comes back after "jon": only the reply to the latest search fills the list.
+    held.release(2, { status: 200, body: { results: page(9, 2) } });
+    await backend.settle();
+    held.release(1, { status: 200, body: { results: page(5, 4) } });
+    await backend.settle();
+    expect(listed()).toBe(2);
+    expect(screen.getByRole('button', { name: /^\w+ Player p9-0 / })).toBeOnTheScreen();
+  });
+
   it('drops a page that comes back after a newer request', async () => {
     const held = heldAnswers();
     backend.answer(RESERVES, held.answering);

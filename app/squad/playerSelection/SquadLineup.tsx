@@ -18,6 +18,15 @@ export function cardLineupProps(card: OwnedCard) {
   };
 }
 const DIM = '#FFFFFFA6';
+// Three one-line texts (20 each) and the padding: every row is as tall, and its list knows it.
+const ROW_HEIGHT = 77;
+
+/** Where each candidate row lies in its list, before it is drawn. */
+export const lineupRowLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 export interface SquadLineupProps {
   gcpUrl: string | undefined;
@@ -54,7 +63,7 @@ export function SquadLineup({
   const label = [rarity, fullName, where, averages, figures.total].filter(Boolean).join(' ');
 
   return (
-    <View>
+    <View style={styles.frame}>
       <Divider />
       <Pressable role="button" aria-label={label} onPress={onPress} style={styles.row}>
         <Image
@@ -81,7 +90,9 @@ export function SquadLineup({
 }
 
 const styles = StyleSheet.create({
+  frame: { height: ROW_HEIGHT, overflow: 'hidden' },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -85,14 +85,18 @@ class ReservePages {
       }
       const found = results.filter((card) => card !== null).map(asOwnedCard);
       this.page = pageNum + 1;
-      this.set({ loading: false, cards: [...this.state.cards, ...found] });
+      // A first page replaces the rows kept on show while it was on its way.
+      const cards = pageNum === 1 ? found : [...this.state.cards, ...found];
+      this.set({ loading: false, cards });
     });
   }
 
-  /** Empties the list and asks for page 1. */
+  /**
+   * Asks for page 1; the rows shown stay until it comes, so typing in the search does not empty
+   * the list at every key.
+   */
   startAgain() {
     this.page = 1;
-    this.set({ cards: [] });
     this.load();
   }
 
