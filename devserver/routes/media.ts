@@ -1,4 +1,4 @@
-// Pictures: card designs, pack pictures and profile pictures, all generated as PNG, which
+// Pictures: card designs and copies, pack pictures and profile pictures, all generated as PNG, which
 // every platform's image view draws. Open to anyone, as picture hosts are: image views send
 // no token.
 
@@ -12,15 +12,29 @@ import type { Scope } from './scope';
 const sendPng = (reply: FastifyReply, picture: Buffer) => reply.type('image/png').send(picture);
 
 export const mediaRoutes: FastifyPluginAsync<Scope> = async (app, { ctx }) => {
+  // A design's picture, or with "-{edition}" the picture of one copy of it.
   app.get<{ Params: { sport: string; file: string } }>(
     '/cards/:sport/:file',
     async (request, reply) => {
       const { sport, file } = request.params;
-      const id = /^([0-9a-f]{24})\.png$/.exec(file)?.[1];
+      const match = /^([0-9a-f]{24})(?:-([1-9]\d{0,5}))?\.png$/.exec(file);
       const sports = isSportCode(sport) ? ctx.world.sports[sport] : undefined;
-      const mint = id ? sports?.mints.get(id) : undefined;
-      if (!sports || !mint) throw new HttpError(404, 'No such card picture.');
-      return sendPng(reply, cardPicture({ id: mint._id, rarity: mint.rarity }));
+      const mint = match ? sports?.mints.get(match[1]) : undefined;
+      const edition = match?.[2] ? Number(match[2]) : undefined;
+      if (!sports || !mint || (edition !== undefined && edition > mint.totalEditions)) {
+        throw new HttpError(404, 'No such card picture.');
+      }
+      const player = sports.players.get(mint.playerId)!;
+      const picture = cardPicture({
+        id: mint._id,
+        sport: sports.sport,
+        rarity: mint.rarity,
+        fullName: player.fullName,
+        position: player.position,
+        club: player.squad.name,
+        edition: edition === undefined ? undefined : { number: edition, total: mint.totalEditions },
+      });
+      return sendPng(reply, picture);
     },
   );
 

@@ -13,6 +13,7 @@ import {
   redeemCoupon,
 } from '../world/packs';
 import { balanceOf, changeBalance } from '../world/wallet';
+import { copyPicture } from '../world/views';
 import type { SportScope } from './scope';
 
 const MAX_QUANTITY = 500;
@@ -106,7 +107,7 @@ export const packRoutes: FastifyPluginAsync<SportScope> = async (app, { ctx, spo
       _id: mint._id,
       claimedEditions: card.edition,
       rarity: mint.rarity,
-      gcpUrl: origin + mint.gcpUrl,
+      gcpUrl: origin + copyPicture(mint, card.edition),
       userMintEditionId: card._id,
     }));
   });

@@ -1,138 +1,110 @@
-// The squad field's pictures, drawn in code: goal posts, a hoop, wickets and the arrows of the swap
-// sheet (kept in the app's assets, written by scripts/draw-squad-pictures.ts), and the nrl special
-// event's field picture, which the local asset host serves.
+// The squad field's pictures: goal posts, a hoop, wickets and the arrows of the swap sheet (kept
+// in the app's assets, written by scripts/draw-app-pictures.ts), and the nrl special event's
+// field picture, which the local asset host serves.
 
-import {
-  Canvas,
-  ellipse,
-  hexColour,
-  polygon,
-  rect,
-  roundRect,
-  subtract,
-  type Colour,
-} from './raster';
+import { svg, svgToPng } from './svg';
 
-const WHITE = hexColour('#FFFFFF');
-const POST = hexColour('#FFFFFF', 0.85);
-const SHADOW = hexColour('#000000', 0.25);
+const POST = 'fill="#FFFFFF" fill-opacity="0.85"';
+const SHADOW = 'fill="#000000" fill-opacity="0.25"';
+const LINE = 'fill="#FFFFFF" fill-opacity="0.5"';
 
 /** afl: two tall goal posts between two shorter behind posts, seen from the field. */
 export function aflPosts(): Buffer {
-  const canvas = new Canvas(240, 120);
-  const post = (x: number, top: number, width: number) => {
-    canvas.fill(roundRect(x + 2, top + 2, width, 118 - top, width / 2), SHADOW);
-    canvas.fill(roundRect(x, top, width, 118 - top, width / 2), POST);
-  };
-  post(30, 40, 7);
-  post(90, 4, 9);
-  post(141, 4, 9);
-  post(203, 40, 7);
-  canvas.fill(rect(20, 114, 200, 4), hexColour('#FFFFFF', 0.5));
-  return canvas.toPng();
+  const post = (x: number, top: number, width: number) =>
+    `<rect x="${x + 2}" y="${top + 2}" width="${width}" height="${118 - top}" rx="${width / 2}" ${SHADOW}/>` +
+    `<rect x="${x}" y="${top}" width="${width}" height="${118 - top}" rx="${width / 2}" ${POST}/>`;
+  return svgToPng(
+    svg(
+      240,
+      120,
+      post(30, 40, 7) +
+        post(90, 4, 9) +
+        post(141, 4, 9) +
+        post(203, 40, 7) +
+        `<rect x="20" y="114" width="200" height="4" ${LINE}/>`,
+    ),
+  );
 }
 
 /** nrl: H-shaped posts, two uprights and the crossbar. */
 export function nrlPosts(): Buffer {
-  const canvas = new Canvas(200, 120);
-  canvas.fill(roundRect(52, 2, 9, 116, 4), POST);
-  canvas.fill(roundRect(139, 2, 9, 116, 4), POST);
-  canvas.fill(rect(52, 70, 96, 7), POST);
-  canvas.fill(rect(40, 114, 120, 4), hexColour('#FFFFFF', 0.5));
-  return canvas.toPng();
+  return svgToPng(
+    svg(
+      200,
+      120,
+      `<rect x="52" y="2" width="9" height="116" rx="4" ${POST}/>` +
+        `<rect x="139" y="2" width="9" height="116" rx="4" ${POST}/>` +
+        `<rect x="52" y="70" width="96" height="7" ${POST}/>` +
+        `<rect x="40" y="114" width="120" height="4" ${LINE}/>`,
+    ),
+  );
 }
 
 /** nbl: the backboard, its square, the rim and the net. */
 export function nblHoop(): Buffer {
-  const canvas = new Canvas(200, 120);
-  const board = roundRect(40, 4, 120, 70, 6);
-  canvas.fill(board, hexColour('#FFFFFF', 0.9));
-  canvas.fill(subtract(board, roundRect(44, 8, 112, 62, 4)), hexColour('#B0B0B8'));
-  const square = rect(78, 34, 44, 30);
-  canvas.fill(subtract(square, rect(81, 37, 38, 24)), hexColour('#E04A1F'));
-  const rim = ellipse(100, 76, 26, 7);
-  canvas.fill(subtract(rim, ellipse(100, 76, 22, 4.5)), hexColour('#F26A21'));
-  const net: Colour = hexColour('#FFFFFF', 0.75);
-  for (let i = 0; i < 5; i += 1) {
-    const top = 78 + 8 * i;
-    canvas.fill(
-      polygon([
-        [76 + 2 * i, top],
-        [124 - 2 * i, top],
-        [122 - 2 * i, top + 2],
-        [78 + 2 * i, top + 2],
-      ]),
-      net,
-    );
-  }
-  for (let i = 0; i < 6; i += 1) {
+  const rows = Array.from(
+    { length: 5 },
+    (_, i) =>
+      `<path d="M${76 + 2 * i} ${78 + 8 * i}L${124 - 2 * i} ${78 + 8 * i}L${122 - 2 * i} ${80 + 8 * i}L${78 + 2 * i} ${80 + 8 * i}Z"/>`,
+  ).join('');
+  const strings = Array.from({ length: 6 }, (_, i) => {
     const x = 78 + i * 9;
-    canvas.fill(
-      polygon([
-        [x, 78],
-        [x + 2, 78],
-        [x + 2 + (100 - x) / 5, 116],
-        [x + (100 - x) / 5, 116],
-      ]),
-      net,
-    );
-  }
-  return canvas.toPng();
+    const lean = (100 - x) / 5;
+    return `<path d="M${x} 78L${x + 2} 78L${x + 2 + lean} 116L${x + lean} 116Z"/>`;
+  }).join('');
+  return svgToPng(
+    svg(
+      200,
+      120,
+      `<rect x="40" y="4" width="120" height="70" rx="6" fill="#B0B0B8"/>` +
+        `<rect x="44" y="8" width="112" height="62" rx="4" fill="#FFFFFF" fill-opacity="0.9"/>` +
+        `<rect x="79.5" y="35.5" width="41" height="27" fill="none" stroke="#E04A1F" stroke-width="3"/>` +
+        `<ellipse cx="100" cy="76" rx="24" ry="5.75" fill="none" stroke="#F26A21" stroke-width="3"/>` +
+        `<g fill="#FFFFFF" fill-opacity="0.75">${rows}${strings}</g>`,
+    ),
+  );
 }
 
 /** Cricket: three stumps under two bails. */
 export function wccWickets(): Buffer {
-  const canvas = new Canvas(60, 80);
-  for (const x of [14, 27, 40]) canvas.fill(roundRect(x, 8, 6, 70, 3), hexColour('#F5E6C8'));
-  canvas.fill(roundRect(12, 3, 16, 4, 2), hexColour('#F5E6C8'));
-  canvas.fill(roundRect(32, 3, 16, 4, 2), hexColour('#F5E6C8'));
-  return canvas.toPng();
+  const stumps = [14, 27, 40]
+    .map((x) => `<rect x="${x}" y="8" width="6" height="70" rx="3"/>`)
+    .join('');
+  return svgToPng(
+    svg(
+      60,
+      80,
+      `<g fill="#F5E6C8">${stumps}<rect x="12" y="3" width="16" height="4" rx="2"/><rect x="32" y="3" width="16" height="4" rx="2"/></g>`,
+    ),
+  );
 }
 
 /** The swap sheet's arrow: "in" points down into the squad, "out" up and away from it. */
 export function swapArrow(direction: 'in' | 'out'): Buffer {
-  const canvas = new Canvas(96, 96);
-  const flip = (y: number) => (direction === 'in' ? y : 96 - y);
-  canvas.fill(rect(40, Math.min(flip(10), flip(58)), 16, 48), WHITE);
-  canvas.fill(
-    polygon([
-      [20, flip(52)],
-      [76, flip(52)],
-      [48, flip(86)],
-    ]),
-    WHITE,
+  const arrow = `<rect x="40" y="10" width="16" height="48" fill="#FFFFFF"/><path d="M20 52L76 52L48 86Z" fill="#FFFFFF"/>`;
+  return svgToPng(
+    svg(96, 96, direction === 'in' ? arrow : `<g transform="matrix(1 0 0 -1 0 96)">${arrow}</g>`),
   );
-  return canvas.toPng();
 }
 
 /** The nrl special event's field: maroon and sky blue halves across a diagonal, lightly striped. */
 export function nrlEventField(): Buffer {
-  const width = 400;
-  const height = 900;
-  const canvas = new Canvas(width, height);
-  canvas.fill(rect(0, 0, width, height), hexColour('#5A0F2E'));
-  canvas.fill(
-    polygon([
-      [0, height * 0.62],
-      [width, height * 0.38],
-      [width, height],
-      [0, height],
-    ]),
-    hexColour('#1F5FA8'),
+  const [width, height] = [400, 900];
+  const [left, right] = [height * 0.62, height * 0.38];
+  const stripes = Array.from(
+    { length: Math.ceil(height / 60) },
+    (_, i) => `<rect x="0" y="${i * 60}" width="${width}" height="30"/>`,
+  ).join('');
+  return svgToPng(
+    svg(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="#5A0F2E"/>` +
+        `<path d="M0 ${left}L${width} ${right}L${width} ${height}L0 ${height}Z" fill="#1F5FA8"/>` +
+        `<g fill="#FFFFFF" fill-opacity="0.04">${stripes}</g>` +
+        `<path d="M0 ${left - 3}L${width} ${right - 3}L${width} ${right + 3}L0 ${left + 3}Z" fill="#FFFFFF" fill-opacity="0.5"/>`,
+    ),
   );
-  for (let y = 0; y < height; y += 60) {
-    canvas.fill(rect(0, y, width, 30), hexColour('#FFFFFF', 0.04));
-  }
-  canvas.fill(
-    polygon([
-      [0, height * 0.62 - 3],
-      [width, height * 0.38 - 3],
-      [width, height * 0.38 + 3],
-      [0, height * 0.62 + 3],
-    ]),
-    hexColour('#FFFFFF', 0.5),
-  );
-  return canvas.toPng();
 }
 
 /** The pictures kept in the app, by file name. */

@@ -128,7 +128,7 @@ export function checkPlayers(sports: SportWorld, sub: string, players: unknown, 
   });
 }
 
-/** The design a picture address shows: its path is the design's picture path. */
+/** The design a picture address shows: the design's own picture or one of a copy of it. */
 function designOfPicture(sports: SportWorld, playerId: unknown, picture: unknown) {
   if (typeof picture !== 'string') return undefined;
   let path: string;
@@ -137,7 +137,8 @@ function designOfPicture(sports: SportWorld, playerId: unknown, picture: unknown
   } catch {
     return undefined;
   }
-  return designsOf(sports, String(playerId)).find((mint) => mint.gcpUrl === path);
+  const design = path.replace(/-\d+\.png$/, '.png');
+  return designsOf(sports, String(playerId)).find((mint) => mint.gcpUrl === design);
 }
 
 export interface EditionsQuery {

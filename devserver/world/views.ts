@@ -26,12 +26,18 @@ export function userInformation(user: UserRecord) {
   };
 }
 
-export function mintView(sports: SportWorld, mint: CardMint, origin: string) {
+/** The picture of one copy of a design: the design's, with the copy's edition on it. */
+export function copyPicture(mint: CardMint, edition: number): string {
+  return mint.gcpUrl.replace(/\.png$/, `-${edition}.png`);
+}
+
+/** A design; given an edition, as one copy of it (its picture shows the edition). */
+export function mintView(sports: SportWorld, mint: CardMint, origin: string, edition?: number) {
   const player = sports.players.get(mint.playerId)!;
   return {
     _id: mint._id,
     rarity: mint.rarity,
-    gcpUrl: origin + mint.gcpUrl,
+    gcpUrl: origin + (edition === undefined ? mint.gcpUrl : copyPicture(mint, edition)),
     totalEditions: mint.totalEditions,
     player: {
       _id: player._id,
@@ -51,7 +57,7 @@ export function ownedCardView(world: World, sports: SportWorld, card: OwnedCard,
     owner: findUser(world, card.owner)?.userId ?? '',
     edition: card.edition,
     duration: listing?.duration ?? null,
-    mint: mintView(sports, sports.mints.get(card.mintId)!, origin),
+    mint: mintView(sports, sports.mints.get(card.mintId)!, origin, card.edition),
   };
 }
 
@@ -65,7 +71,7 @@ export function listingView(world: World, sports: SportWorld, listing: Listing, 
     userPlayer: card._id,
     player: {
       position: player.position,
-      gcpUrl: origin + mint.gcpUrl,
+      gcpUrl: origin + copyPicture(mint, card.edition),
       rarity: mint.rarity,
       listingType: card.listingType,
     },
@@ -102,7 +108,7 @@ export function cardInfoView(sports: SportWorld, card: OwnedCard, origin: string
     edition: card.edition,
     totalEditions: mint.totalEditions,
     ...cardScores(sports, player, mint.rarity),
-    gcpUrl: origin + mint.gcpUrl,
+    gcpUrl: origin + copyPicture(mint, card.edition),
   };
 }
 
@@ -122,7 +128,7 @@ export function offerView(world: World, sports: SportWorld, offer: TradeOffer, o
         _id: kind._id,
         kindType: kind.kindType,
         offeredCardId: card ? card._id : 'null',
-        imgUrl: mint ? origin + mint.gcpUrl : '',
+        imgUrl: card && mint ? origin + copyPicture(mint, card.edition) : '',
       };
     }),
   };
