@@ -277,6 +277,28 @@ describe('the reserves list', () => {
     expect(new URL(reserveRequests().at(-1)!.url).searchParams.get('team')).toBe('Sydney Kings');
   });
 
+  it("asks every page for the place's position, also after a refused swap", async () => {
+    backend.answer(SWAP, { status: 409, text: 'Round locked' });
+    await open({ sport: 'nbl', position: 'Centre', out: card('out', { position: 'Centre' }) });
+    await chooseReserve('p1-0');
+    await user().press(confirmButton());
+    await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
+    await backend.settle();
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => reservesList().props.onEndReached());
+    await backend.settle();
+    // Whatever happens to the choice, the list keeps the query it was opened with.
+    act(() => squad().setSelectedPlayer(null, null, null, null, null, null));
+    await act(async () => reservesList().props.onEndReached());
+    await backend.settle();
+    const positions = reserveRequests().map((request) =>
+      new URL(request.url).searchParams.get('position'),
+    );
+    expect(positions).toEqual(['Centre', 'Centre', 'Centre']);
+    expect(reserveRequests().map(pageOf)).toEqual([1, 2, 3]);
+    expect(listed()).toBe(36);
+  });
+
   it('drops a page that comes back after a newer request', async () => {
     const held = heldAnswers();
     backend.answer(RESERVES, held.answering);

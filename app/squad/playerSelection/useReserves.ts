@@ -15,19 +15,16 @@ const pageSchema = recordOf({
   results: v.optional(v.array(v.fallback(v.nullable(ownedCardSchema), null))),
 });
 
-/** The reserves page request's query, in the order the backends read it. */
-export function reservesQuery(pageNum: number) {
+/** The reserves query but its page, in the order the backends read it. */
+function reservesQuery(position: string) {
   const squad = useSquadStore.getState();
-  const selected = squad.selectedPlayer as SelectedPlayer;
   return {
     searchPhrase: squad.squadSearchPhrase,
     rarity: squad.squadFilterRarity,
     team: squad.squadFilterTeam,
-    position: selected?.position ?? '',
+    position,
     sortType: squad.squadSortType,
     sort: squad.sort,
-    pageNum,
-    nPerPage: PAGE_SIZE,
   };
 }
 
@@ -47,8 +44,16 @@ class ReservePages {
   private page = 1;
   private latest = 0;
   private gone = false;
+  /** The query of the pages in the list: taken as page 1 is asked for, so no page mixes two. */
+  private query: ReturnType<typeof reservesQuery>;
 
-  constructor(private readonly sub: string) {}
+  /** `position` is the chosen place's, fixed for the list's life. */
+  constructor(
+    private readonly sub: string,
+    private readonly position: string,
+  ) {
+    this.query = reservesQuery(position);
+  }
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -70,7 +75,7 @@ class ReservePages {
     this.set({ loading: true });
     void request({
       path: apiPath`userplayers/reserves/${this.sub}`,
-      query: reservesQuery(pageNum),
+      query: { ...this.query, pageNum, nPerPage: PAGE_SIZE },
     }).then((reply) => {
       if (this.gone || id !== this.latest) return;
       if (!reply.ok) {
@@ -92,6 +97,7 @@ class ReservePages {
   /** Empties the list and asks for page 1. */
   startAgain() {
     this.page = 1;
+    this.query = reservesQuery(this.position);
     this.set({ cards: [] });
     this.load();
   }
@@ -122,7 +128,14 @@ export function useReserves() {
       state.sort,
     ].join('\u0000'),
   );
-  const [pages] = useState(() => new ReservePages(sub));
+  // The place the swap-in screen was opened for: its position filters every page.
+  const [pages] = useState(
+    () =>
+      new ReservePages(
+        sub,
+        (useSquadStore.getState().selectedPlayer as SelectedPlayer)?.position ?? '',
+      ),
+  );
   const { cards, loading } = useSyncExternalStore(pages.subscribe, pages.get);
 
   useEffect(() => {
