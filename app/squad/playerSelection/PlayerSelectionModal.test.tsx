@@ -159,6 +159,45 @@ describe('the screen', () => {
   });
 });
 
+describe('the reserves sheets', () => {
+  const listSheetFlags = () => [
+    squad().teamFilterBottomsheet,
+    squad().squadSortByBottomSheet,
+    squad().openSortBottomSheet,
+  ];
+
+  it.each([
+    ['Search and filter', 'Filter'],
+    ['Sort by', 'Sort By'],
+    ['Sort direction', 'Sort'],
+  ])(
+    'the sheet of "%s" goes with the screen on a system back, and stays shut on the next opening',
+    async (button, title) => {
+      await open({ sport: 'nbl', position: 'Centre' });
+      await user().press(screen.getByRole('button', { name: button }));
+      expect(screen.getByLabelText(title)).toBeOnTheScreen();
+
+      await act(async () => navigationRef.goBack());
+      expect(listSheetFlags()).toEqual([false, false, false]);
+
+      await act(async () => navigationRef.navigate('PlayerSelectionModal'));
+      await backend.settle();
+      expect(screen.getByRole('heading', { name: 'Players' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText(title)).toBeNull();
+    },
+  );
+
+  it('go with the reserves list when another list is chosen', async () => {
+    await open({ position: 'Ruck' });
+    await user().press(screen.getByRole('button', { name: 'Reserves' }));
+    await user().press(screen.getByRole('button', { name: 'Sort by' }));
+    await user().press(screen.getByRole('button', { name: 'Active-Bench' }));
+    expect(listSheetFlags()).toEqual([false, false, false]);
+    await user().press(screen.getByRole('button', { name: 'Reserves' }));
+    expect(screen.queryByLabelText('Sort By')).toBeNull();
+  });
+});
+
 describe('the reserves list', () => {
   it("asks for page 1 with the settings as query values in order, the place's position, no position filter", async () => {
     useSquadStore.setState({

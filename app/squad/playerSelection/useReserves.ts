@@ -7,6 +7,7 @@ import { useSquadStore } from '../../foundation/stores';
 import type { OwnedCard, SelectedPlayer } from '../../foundation/types';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { asOwnedCard, ownedCardSchema } from '../model/squadSchemas';
+import { closeListSheets } from '../sheets/Cards_top';
 
 export const PAGE_SIZE = 12;
 
@@ -142,6 +143,9 @@ export function useReserves() {
     pages.setShown(true);
     return () => pages.setShown(false);
   }, [pages]);
+  // The list's sheets go with it, however it goes (another list, the system back, a link), so
+  // none opens by itself on the next screen that mounts one.
+  useEffect(() => closeListSheets, []);
   // On opening, and whenever a setting changes.
   useEffect(() => {
     pages.startAgain();
