@@ -103,8 +103,9 @@ describe('the name', () => {
   // typed length: submit enabled, the length message
   it.each([
     [0, false, false],
-    [1, true, false],
-    [2, true, false],
+    [1, true, true],
+    [2, true, true],
+    [3, true, false],
     [16, true, false],
     [17, true, true],
     [20, true, true],
@@ -160,6 +161,21 @@ describe('registering', () => {
     await register('Hoopers');
     expect(useAppStore.getState().myTeam).toBe('Hoopers');
     expect(services.attribution.events[0].values).toEqual({ teamName: 'Hoopers', sport: 'nbl' });
+  });
+
+  it('a success that is a page of markup registers nothing and keeps the form', async () => {
+    backend.answer(REGISTER, {
+      status: 200,
+      text: '<html><body><h1>Sign in to the network</h1></body></html>',
+    });
+    await showWelcome();
+    await register('Rowe Rovers');
+    expect(useAppStore.getState().myTeam).toBeUndefined();
+    expect(services.attribution.events).toEqual([]);
+    expect(useSquadStore.getState().refreshSquad).toBe(false);
+    expect(within(dialog()).getByLabelText('Team name')).toHaveProp('value', 'Rowe Rovers');
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(submit()).toBeEnabled();
   });
 
   it('a double tap on "submit" sends once', async () => {
