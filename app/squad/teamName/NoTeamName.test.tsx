@@ -29,8 +29,14 @@ const registrations = () => backend.requestsTo(REGISTER);
 const dialog = () => screen.getByLabelText('Registration');
 const submit = () => within(dialog()).getByRole('button', { name: 'submit' });
 
-async function showWelcome(sport: SportCode = 'afl') {
+/** The sport chosen, and Home's team load found no squad name in it. */
+function inSportWithoutName(sport: SportCode) {
   useAppStore.getState().setSport(sport);
+  useAppStore.setState({ myTeam: undefined });
+}
+
+async function showWelcome(sport: SportCode = 'afl') {
+  inSportWithoutName(sport);
   renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
   await user().press(screen.getByRole('button', { name: 'Create Team' }));
 }
@@ -60,7 +66,7 @@ beforeEach(() => {
   services = resetSessionState();
   resetSquadStore();
   services.identity.setUser({ sub: 'auth0|u1', name: 'Coach' });
-  useAppStore.setState({ token: 'token-1', myTeam: undefined });
+  useAppStore.setState({ token: 'token-1' });
   backend = recordBackend({ [REGISTER]: { status: 200, text: 'Rowe Rovers' } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -75,7 +81,7 @@ describe('the welcome screen', () => {
   it.each(['afl', 'aflw', 'nrl', 'nbl', 'wcc', 'bbl'] as const)(
     '%s shows its sport picture, the lines and the button',
     (sport) => {
-      useAppStore.getState().setSport(sport);
+      inSportWithoutName(sport);
       renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
       expect(screen.getByTestId('team-picture', { includeHiddenElements: true })).toHaveProp(
         'source',
@@ -208,7 +214,8 @@ describe('registering', () => {
     act(() => useAppStore.getState().setSport('nrl'));
     await afterTheWait();
     expect(registrations()[0].body).toMatchObject({ sport: 'afl' });
-    expect(useAppStore.getState().myTeam).toBeUndefined();
+    // Not the afl name: the nrl one is not known yet.
+    expect(useAppStore.getState().myTeam).toBe('');
     expect(useSquadStore.getState().refreshSquad).toBe(false);
     expect(services.attribution.events).toEqual([]);
   });
