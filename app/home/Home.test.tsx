@@ -495,3 +495,71 @@ describe('a 401', () => {
     expect(screen.getByText('No such user.')).toBeOnTheScreen();
   });
 });
+
+describe('a sport link under the Squad tab', () => {
+  const SQUAD = `GET userplayers/squad/${ENCODED_SUB}`;
+  const squadLoadsOn = (sport: 'afl' | 'nbl' | 'nrl') =>
+    backend
+      .requestsTo(SQUAD)
+      .filter((request) => request.url.startsWith(settings.backendUrls[sport])).length;
+  const hooker = {
+    _id: 'hooker-1',
+    listingType: 'In Squad',
+    mint: {
+      rarity: 'Gold',
+      gcpUrl: 'https://cards.test/hooker-1.png',
+      player: { fullName: 'Hal Hooker', position: 'Hooker', squad: { _id: 'c1', name: 'Club' } },
+      scores: [],
+    },
+  };
+
+  /** Home on the Squad tab of afl, its squad loaded. */
+  async function onTheSquadTab() {
+    backend.answer(SQUAD, (request) =>
+      request.url.startsWith(settings.backendUrls.nrl)
+        ? { status: 200, body: { hookers: { row1: [hooker] } } }
+        : { status: 200, body: {} },
+    );
+    await renderHome();
+    layOutTabBar();
+    fireEvent.press(screen.getByRole('tab', { name: 'Squad' }));
+    await backend.settle();
+    expect(squadLoadsOn('afl')).toBe(1);
+  }
+
+  it("asks for no squad before the new sport's name is known, and shows no banner for a sport without one", async () => {
+    await onTheSquadTab();
+    let answerTeam: () => void = () => {};
+    backend.answer(
+      TEAM,
+      () =>
+        new Promise(
+          (resolve) => (answerTeam = () => resolve({ status: 200, body: { afl: 'Sam XI' } })),
+        ),
+    );
+    backend.answer(SQUAD, { status: 404, text: 'No squad for this user' });
+
+    act(() => useAppStore.getState().setSport('nbl'));
+    await backend.settle();
+    expect(squadLoadsOn('nbl')).toBe(0);
+
+    await act(async () => answerTeam());
+    await backend.settle();
+    expect(screen.getByRole('button', { name: 'Create Team' })).toBeOnTheScreen();
+    expect(squadLoadsOn('nbl')).toBe(0);
+    expect(useAppStatusStore.getState().appStatus.code).not.toBe(404);
+    expect(screen.queryByRole('button', { name: 'Login Again' })).toBeNull();
+  });
+
+  it('loads the squad of a sport reached past the registration screen', async () => {
+    await onTheSquadTab();
+    act(() => useAppStore.getState().setSport('nbl'));
+    await backend.settle();
+    expect(screen.getByRole('button', { name: 'Create Team' })).toBeOnTheScreen();
+
+    act(() => useAppStore.getState().setSport('nrl'));
+    await backend.settle();
+    expect(squadLoadsOn('nrl')).toBe(1);
+    expect(screen.getByRole('button', { name: /^Slot 1, Hooker: Hal Hooker/ })).toBeOnTheScreen();
+  });
+});

@@ -132,6 +132,18 @@ describe('setSport', () => {
       ['bbl', settings.backendUrls.bbl],
     ]);
   });
+
+  it("forgets the squad name in the same update when the sport changes, and keeps it when it doesn't", () => {
+    useAppStore.getState().setSport('afl');
+    useAppStore.getState().setMyTeam('Rowe Rovers');
+    useAppStore.getState().setSport('afl');
+    expect(useAppStore.getState().myTeam).toBe('Rowe Rovers');
+    const seen: [string, string | undefined][] = [];
+    const unsubscribe = useAppStore.subscribe((state) => seen.push([state.sport, state.myTeam]));
+    useAppStore.getState().setSport('nrl');
+    unsubscribe();
+    expect(seen).toEqual([['nrl', '']]);
+  });
 });
 
 describe('readers are told only of a different value', () => {

@@ -93,7 +93,10 @@ type AppFields = typeof plainFields & typeof fixedFields;
 
 export type AppStoreState = AppFields &
   PlainSetters<typeof plainFields> & {
-    /** Sets `sport` and its backend's `baseUrl` together; any other value is ignored. */
+    /**
+     * Sets `sport` and its backend's `baseUrl` together, and a new sport's `myTeam` to not loaded;
+     * any other value is ignored.
+     */
     setSport: (code?: string | null) => void;
     /** Updates the entry of this id and rarity in place, or appends one. */
     setCurrentEditions: (
@@ -114,7 +117,8 @@ export const useAppStore = createStore<AppStoreState>((set, get) => ({
     const baseUrl = settings.backendUrls[code];
     const state = get();
     if (state.sport === code && state.baseUrl === baseUrl) return;
-    set({ sport: code, baseUrl });
+    // The squad name is the sport's: until Home's team load answers for the new one, none is known.
+    set(state.sport === code ? { baseUrl } : { sport: code, baseUrl, myTeam: '' });
   },
   setCurrentEditions: (edition, rarity, id, addedToTrade) => {
     const held = get().currentEditions;

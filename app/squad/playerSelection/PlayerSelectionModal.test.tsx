@@ -159,6 +159,45 @@ describe('the screen', () => {
   });
 });
 
+describe('the reserves sheets', () => {
+  const listSheetFlags = () => [
+    squad().teamFilterBottomsheet,
+    squad().squadSortByBottomSheet,
+    squad().openSortBottomSheet,
+  ];
+
+  it.each([
+    ['Search and filter', 'Filter'],
+    ['Sort by', 'Sort By'],
+    ['Sort direction', 'Sort'],
+  ])(
+    'the sheet of "%s" goes with the screen on a system back, and stays shut on the next opening',
+    async (button, title) => {
+      await open({ sport: 'nbl', position: 'Centre' });
+      await user().press(screen.getByRole('button', { name: button }));
+      expect(screen.getByLabelText(title)).toBeOnTheScreen();
+
+      await act(async () => navigationRef.goBack());
+      expect(listSheetFlags()).toEqual([false, false, false]);
+
+      await act(async () => navigationRef.navigate('PlayerSelectionModal'));
+      await backend.settle();
+      expect(screen.getByRole('heading', { name: 'Players' })).toBeOnTheScreen();
+      expect(screen.queryByLabelText(title)).toBeNull();
+    },
+  );
+
+  it('go with the reserves list when another list is chosen', async () => {
+    await open({ position: 'Ruck' });
+    await user().press(screen.getByRole('button', { name: 'Reserves' }));
+    await user().press(screen.getByRole('button', { name: 'Sort by' }));
+    await user().press(screen.getByRole('button', { name: 'Active-Bench' }));
+    expect(listSheetFlags()).toEqual([false, false, false]);
+    await user().press(screen.getByRole('button', { name: 'Reserves' }));
+    expect(screen.queryByLabelText('Sort By')).toBeNull();
+  });
+});
+
 describe('the reserves list', () => {
   it("asks for page 1 with the settings as query values in order, the place's position, no position filter", async () => {
     useSquadStore.setState({
@@ -296,6 +335,28 @@ describe('the reserves list', () => {
     await backend.settle();
     expect(listed()).toBe(2);
     expect(screen.getByRole('button', { name: /^\w+ Player p9-0 / })).toBeOnTheScreen();
+  });
+
+  it("asks every page for the place's position, also after a refused swap", async () => {
+    backend.answer(SWAP, { status: 409, text: 'Round locked' });
+    await open({ sport: 'nbl', position: 'Centre', out: card('out', { position: 'Centre' }) });
+    await chooseReserve('p1-0');
+    await user().press(confirmButton());
+    await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
+    await backend.settle();
+    await user().press(screen.getByRole('button', { name: 'OK' }));
+    await act(async () => reservesList().props.onEndReached());
+    await backend.settle();
+    // Whatever happens to the choice, the list keeps the query it was opened with.
+    act(() => squad().setSelectedPlayer(null, null, null, null, null, null));
+    await act(async () => reservesList().props.onEndReached());
+    await backend.settle();
+    const positions = reserveRequests().map((request) =>
+      new URL(request.url).searchParams.get('position'),
+    );
+    expect(positions).toEqual(['Centre', 'Centre', 'Centre']);
+    expect(reserveRequests().map(pageOf)).toEqual([1, 2, 3]);
+    expect(listed()).toBe(36);
   });
 
   it('drops a page that comes back after a newer request', async () => {
@@ -562,22 +623,80 @@ describe('the swap sheet', () => {
         sent.body ?? (sent.text || null),
       );
 
-      // "OK" clears the choice and closes the sheet.
+      // "OK" closes the sheet only: the place the screen was opened for stays chosen.
       await user().press(screen.getByRole('button', { name: 'OK' }));
-      expect(squad().selectedPlayer).toEqual({
-        position: null,
-        actionType: null,
-        in: { card: null, selectedLocationIn: null },
-        out: { card: null, selectedLocationOut: null },
-      });
-      expect([
-        squad().cardMintEditionId,
-        squad().cardOutMintEditionId,
-        squad().currentSpend,
-      ]).toEqual(['', '', '']);
       expect(squad().openNewSwapSheet).toBe(false);
+      expect(squad().selectedPlayer).toMatchObject({
+        position: 'Centre',
+        actionType: 'swap',
+        out: { card: outCard.mint, selectedLocationOut: 'field' },
+      });
+      expect([squad().cardOutMintEditionId, squad().currentSpend]).toEqual(['out', 5_000_000]);
     },
   );
+
+  describe('a second try after a refusal', () => {
+    const benchOut = card('bench-mid', { position: 'Midfielder', rarity: 'Gold' });
+
+    /** A refused first try on an afl bench place of a squad worth $12.4M, then "OK". */
+    async function refusedOnce(out: OwnedCard | null) {
+      useSquadStore.setState({ userStats: { afl: 12_400_000, aflTier: 'uncapped' } });
+      backend.answer(CALC, { status: 200, body: { squadValue: 11_900_000 } });
+      backend.answer(out ? SWAP : ADD, { status: 409, text: 'Round locked' });
+      await open({ sport: 'afl', location: 'bench', position: 'Midfielder', out });
+      await user().press(screen.getByRole('button', { name: 'Reserves' }));
+      await backend.settle();
+      await chooseReserve('p1-0');
+      await user().press(confirmButton());
+      await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
+      await backend.settle();
+      await user().press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByLabelText('Swap')).toBeNull();
+      backend.answer(out ? SWAP : ADD, { status: 200, text: 'ok' });
+    }
+
+    /** Picks another reserve and says "Yes"; the confirmation's text is returned. */
+    async function tryAgain() {
+      await chooseReserve('p1-1');
+      await user().press(confirmButton());
+      const text = within(dialog()).getByText(/^Your team will|^Are you sure/).props
+        .children as string;
+      await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
+      await backend.settle();
+      return text;
+    }
+
+    it('swaps the same bench card out, and still tells the squad comes under the cap', async () => {
+      await refusedOnce(benchOut);
+      const text = await tryAgain();
+      expect(text).toMatch(/^Your team will subceed \$12 {2}million and will be entered into/);
+      expect(backend.requestsTo(ADD)).toHaveLength(0);
+      expect(backend.requestsTo(SWAP).map((request) => request.body)).toEqual([
+        expect.objectContaining({ inPlayer: expect.objectContaining({ playerId: 'p1-0' }) }),
+        {
+          auth0Id: 'auth0|u1',
+          outPlayer: { playerId: 'bench-mid', position: 'Midfielder', benched: true },
+          inPlayer: { playerId: 'p1-1', position: 'Centre', benched: false },
+          sport: 'afl',
+          newSquadValue: 11_900_000,
+        },
+      ]);
+      expect(screen.getByText(ADDED)).toBeOnTheScreen();
+    });
+
+    it('adds into the same empty bench place', async () => {
+      await refusedOnce(null);
+      await tryAgain();
+      expect(backend.requestsTo(SWAP)).toHaveLength(0);
+      expect(backend.requestsTo(ADD).at(-1)!.body).toEqual({
+        auth0Id: 'auth0|u1',
+        position: 'Centre',
+        benched: true,
+        sport: 'afl',
+        inPlayer: { playerId: 'p1-1', position: 'Centre', collection: 'reserves' },
+      });
+    });
+  });
 });
 
 describe('building the team', () => {

@@ -7,6 +7,7 @@ import { useSquadStore } from '../../foundation/stores';
 import type { OwnedCard, SelectedPlayer } from '../../foundation/types';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { asOwnedCard, ownedCardSchema } from '../model/squadSchemas';
+import { closeListSheets } from '../sheets/Cards_top';
 
 export const PAGE_SIZE = 12;
 
@@ -15,19 +16,16 @@ const pageSchema = recordOf({
   results: v.optional(v.array(v.fallback(v.nullable(ownedCardSchema), null))),
 });
 
-/** The reserves page request's query, in the order the backends read it. */
-export function reservesQuery(pageNum: number) {
+/** The reserves query but its page, in the order the backends read it. */
+function reservesQuery(position: string) {
   const squad = useSquadStore.getState();
-  const selected = squad.selectedPlayer as SelectedPlayer;
   return {
     searchPhrase: squad.squadSearchPhrase,
     rarity: squad.squadFilterRarity,
     team: squad.squadFilterTeam,
-    position: selected?.position ?? '',
+    position,
     sortType: squad.squadSortType,
     sort: squad.sort,
-    pageNum,
-    nPerPage: PAGE_SIZE,
   };
 }
 
@@ -47,8 +45,16 @@ class ReservePages {
   private page = 1;
   private latest = 0;
   private gone = false;
+  /** The query of the pages in the list: taken as page 1 is asked for, so no page mixes two. */
+  private query: ReturnType<typeof reservesQuery>;
 
-  constructor(private readonly sub: string) {}
+  /** `position` is the chosen place's, fixed for the list's life. */
+  constructor(
+    private readonly sub: string,
+    private readonly position: string,
+  ) {
+    this.query = reservesQuery(position);
+  }
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -70,7 +76,7 @@ class ReservePages {
     this.set({ loading: true });
     void request({
       path: apiPath`userplayers/reserves/${this.sub}`,
-      query: reservesQuery(pageNum),
+      query: { ...this.query, pageNum, nPerPage: PAGE_SIZE },
     }).then((reply) => {
       if (this.gone || id !== this.latest) return;
       if (!reply.ok) {
@@ -97,6 +103,7 @@ class ReservePages {
    */
   startAgain() {
     this.page = 1;
+    this.query = reservesQuery(this.position);
     this.load();
   }
 
@@ -126,13 +133,23 @@ export function useReserves() {
       state.sort,
     ].join('\u0000'),
   );
-  const [pages] = useState(() => new ReservePages(sub));
+  // The place the swap-in screen was opened for: its position filters every page.
+  const [pages] = useState(
+    () =>
+      new ReservePages(
+        sub,
+        (useSquadStore.getState().selectedPlayer as SelectedPlayer)?.position ?? '',
+      ),
+  );
   const { cards, loading } = useSyncExternalStore(pages.subscribe, pages.get);
 
   useEffect(() => {
     pages.setShown(true);
     return () => pages.setShown(false);
   }, [pages]);
+  // The list's sheets go with it, however it goes (another list, the system back, a link), so
+  // none opens by itself on the next screen that mounts one.
+  useEffect(() => closeListSheets, []);
   // On opening, and whenever a setting changes.
   useEffect(() => {
     pages.startAgain();

@@ -33,6 +33,14 @@ function pressSheet(index: number) {
   );
 }
 
+/** Lowers the three sheets' flags: the list that shows them is going. */
+export function closeListSheets() {
+  const squad = useSquadStore.getState();
+  squad.setTeamFilterBottomsheet(false);
+  squad.setSquadSortByBottomSheet(false);
+  squad.setOpenSortBottomSheet(false);
+}
+
 /** The reserves list's toolbar: "Clear" while anything is set, and a button per sheet. */
 export function Cards_top({ hasFilters, onClear }: CardsTopProps) {
   return (

@@ -6,6 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
+import { settings } from '../../foundation/settings';
 import type { SportCode } from '../../foundation/sports';
 import { useAppStatusStore, useAppStore, useSquadStore } from '../../foundation/stores';
 import type { UserSquad } from '../../foundation/types';
@@ -22,6 +23,7 @@ import { SquadTab } from '../SquadTab';
 import { card, fullSquad, heldAnswers, resetSquadStore } from '../testSupport';
 
 const SUB = 'auth0|u1';
+const { backendUrls } = settings;
 const SQUAD = 'GET userplayers/squad/auth0%7Cu1';
 const VALUE = 'GET user/team/value/auth0%7Cu1';
 const inPlay = (sport: string) => `GET user/${sport}/squads/inPlay`;
@@ -48,9 +50,14 @@ function answerAll(sport: string, overrides: Record<string, Answering> = {}) {
   for (const [key, answer] of Object.entries(overrides)) backend.answer(key, answer);
 }
 
-/** The squad tab as Home shows it after a press on it (which raises the reload flag). */
+/**
+ * The squad tab as Home shows it after a press on it (which raises the reload flag), once Home's
+ * team load has found the squad name the test set (or none) for the sport.
+ */
 async function showSquadTab(sport: SportCode = 'afl') {
+  const { myTeam } = useAppStore.getState();
   useAppStore.getState().setSport(sport);
+  useAppStore.setState({ myTeam });
   act(() => squadStore().setRefreshSquad(true));
   renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
   await backend.settle();
@@ -173,12 +180,22 @@ describe('SquadHome loading', () => {
     ],
     ['no reply', 'network-failure' as Answer, { error: undefined }],
   ])('a failed squad load with %s is recorded and keeps the squad', async (_, answer, status) => {
-    const held: UserSquad = { ruck: { row1: [card('kept')] } };
-    useSquadStore.setState({ mySquadDataArray: held });
-    backend.answer(SQUAD, answer);
+    backend.answer(SQUAD, { status: 200, body: { ruck: { row1: [card('kept')] } } });
     await showSquadTab();
+    const held = squadStore().mySquadDataArray;
+    backend.answer(SQUAD, answer);
+    await pressTab();
     expect(useAppStatusStore.getState().appStatus).toStrictEqual(status);
     expect(squadStore().mySquadDataArray).toBe(held);
+  });
+
+  it('takes a 404 as the sport having no squad yet: every place empty, nothing recorded', async () => {
+    backend.answer(SQUAD, { status: 404, text: 'No squad found' });
+    await showSquadTab('nrl');
+    expect(useAppStatusStore.getState().appStatus).toEqual({});
+    expect(squadStore().mySquadDataArray).toEqual([]);
+    expect(screen.getAllByRole('button', { name: /: add a card$/ })).toHaveLength(13);
+    expect(useAppStore.getState().playerCheckUndefined).toBe(true);
   });
 
   it('keeps the held records when the stats, in-play or finals requests fail, and logs them', async () => {
@@ -230,7 +247,10 @@ describe('SquadHome loading', () => {
 });
 
 describe('a sport change under the squad view', () => {
-  it('starts the new sport afresh and drops the replies of the old one', async () => {
+  const squadLoadsOf = (sport: SportCode) =>
+    backend.requestsTo(SQUAD).filter((request) => request.url.startsWith(backendUrls[sport]));
+
+  it("waits for the new sport's squad name, then starts that sport afresh; the old replies are dropped", async () => {
     const held = heldAnswers();
     for (const key of [SQUAD, VALUE, inPlay('afl'), finals('afl')])
       backend.answer(key, held.answering);
@@ -239,19 +259,12 @@ describe('a sport change under the squad view', () => {
     const waitingForAfl = held.count;
     const before = { ...squadStore() };
 
-    answerAll('nrl', { [SQUAD]: held.answering, [VALUE]: held.answering });
+    answerAll('nrl');
     act(() => useAppStore.getState().setSport('nrl'));
     await backend.settle();
-    expect(squadStore().mySquadDataArray).toEqual([]);
-    expect(squadStore().squadLocation).toBe('field');
-    expect(sent()).toEqual(
-      expect.arrayContaining([
-        SQUAD,
-        VALUE,
-        'GET user/nrl/squads/inPlay',
-        'GET user/nrl/check-final',
-      ]),
-    );
+    // Home's team load has not answered for nrl: the name held is afl's, so nothing is asked.
+    expect(screen.queryByText('Stats')).toBeNull();
+    expect(squadLoadsOf('nrl')).toHaveLength(0);
 
     // The afl replies land now: a failed squad load among them.
     held.release(0, { status: 500, text: 'afl failed' });
@@ -259,7 +272,22 @@ describe('a sport change under the squad view', () => {
     await backend.settle();
     expect(useAppStatusStore.getState().appStatus).toEqual({});
     expect(squadStore().userStats).toBe(before.userStats);
-    expect(squadStore().lockedCards).toEqual(['club-x']);
+
+    act(() => useAppStore.getState().setMyTeam('Sam League'));
+    await backend.settle();
+    expect(squadLoadsOf('nrl')).toHaveLength(1);
+    expect(squadStore().squadLocation).toBe('field');
+    expect(squadStore().mySquadDataArray).toEqual(fullSquad('nrl'));
+    expect(screen.getByText('Stats')).toBeOnTheScreen();
+  });
+
+  it('shows registration, asking for no squad, when the new sport has no squad name', async () => {
+    await showSquadTab('afl');
+    act(() => useAppStore.getState().setSport('nbl'));
+    act(() => useAppStore.getState().setMyTeam(undefined));
+    await backend.settle();
+    expect(screen.getByRole('button', { name: 'Create Team' })).toBeOnTheScreen();
+    expect(squadLoadsOf('nbl')).toHaveLength(0);
   });
 });
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPath, replyData, request, type Reply } from '../../foundation/request';
 import { anyRecord } from '../../foundation/schemas';
 import { useAppStatusStore, useAppStore, useSquadStore } from '../../foundation/stores';
-import type { UserStats } from '../../foundation/types';
+import type { ListPlaceholder, UserSquad, UserStats } from '../../foundation/types';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { heldSpend } from '../model/heldSpend';
 import { hasBench, squadIncomplete } from '../model/squadShape';
@@ -13,6 +13,18 @@ type Load = 'squad' | 'stats' | 'locked' | 'finals';
 
 function logFailure(name: string, reply: Reply): void {
   console.log(`ERROR ${name} - SquadHome: `, reply.body);
+}
+
+// The squads this view put in the store, each with its sport. Any other squad value (the store's
+// empty start, Home's reset, a squad of another sport) is one it has not loaded.
+const loadedSquads = new WeakMap<object, string>();
+
+function loadedFor(squad: unknown, sport: string): boolean {
+  return typeof squad === 'object' && squad !== null && loadedSquads.get(squad) === sport;
+}
+
+function holdsCards(squad: unknown): boolean {
+  return typeof squad === 'object' && squad !== null && Object.keys(squad).length > 0;
 }
 
 export interface SquadHomeState {
@@ -28,8 +40,9 @@ export interface SquadHomeState {
 
 /**
  * The squad view's loads. A raised `refreshSquad` is lowered as the load starts, so every raise
- * loads; of overlapping requests of one kind only the latest reply counts, and a reply for a sport
- * the user has left changes nothing.
+ * loads, and a view that opens on a sport whose squad it has not loaded loads it too; of
+ * overlapping requests of one kind only the latest reply counts, and a reply for a sport the user
+ * has left changes nothing. The tab shows this view only once the sport's squad name is known.
  */
 export function useSquadHome(): SquadHomeState {
   const sport = useAppStore((state) => state.sport);
@@ -68,8 +81,16 @@ export function useSquadHome(): SquadHomeState {
 
   const squadAndStats = useCallback(
     (user: string) => {
+      const forSport = useAppStore.getState().sport;
       load('squad', apiPath`userplayers/squad/${user}`, (reply) => {
         setWaiting(false);
+        // "No squad" is the sport's empty squad, not a failure of the session.
+        if (reply.status === 404) {
+          const empty: ListPlaceholder<UserSquad> = [];
+          loadedSquads.set(empty, forSport);
+          useSquadStore.getState().setMySquadDataArray(empty);
+          return;
+        }
         if (!reply.ok) {
           useAppStatusStore
             .getState()
@@ -80,7 +101,9 @@ export function useSquadHome(): SquadHomeState {
         }
         // A reply without a squad in it leaves no squad value: readers take it as empty.
         const data = replyData(reply, userSquadSchema);
-        useSquadStore.getState().setMySquadDataArray(data ? asUserSquad(data) : undefined);
+        const squad = data ? asUserSquad(data) : undefined;
+        if (squad) loadedSquads.set(squad, forSport);
+        useSquadStore.getState().setMySquadDataArray(squad);
       });
       load('stats', apiPath`user/team/value/${user}`, (reply) => {
         if (!reply.ok) return logFailure('getStats', reply);
@@ -90,26 +113,24 @@ export function useSquadHome(): SquadHomeState {
     [load],
   );
 
-  // Reload whenever the flag is raised.
+  // Reload whenever the flag is raised, and on opening when the store holds no squad this view
+  // loaded for the sport (a sport link past the registration screen opens it without a raise).
+  const opened = useRef(false);
   useEffect(() => {
-    if (!refreshSquad || !sub) return;
+    if (!sub) return;
     const store = useSquadStore.getState();
-    store.setCurrentSpend(heldSpend(useAppStore.getState().sport));
+    const unloaded = !opened.current && !loadedFor(store.mySquadDataArray, sport);
+    opened.current = true;
+    if (!refreshSquad && !unloaded) return;
+    if (unloaded) {
+      // The sport starts afresh: on the field, and no slot of another sport's squad shows here.
+      store.setSquadLocation('field');
+      if (holdsCards(store.mySquadDataArray)) store.setMySquadDataArray([]);
+    }
+    store.setCurrentSpend(heldSpend(sport));
     store.setRefreshSquad(false);
     squadAndStats(sub);
-  }, [refreshSquad, sub, squadAndStats]);
-
-  // A sport link brought the user back to this Home in another sport: start that sport afresh.
-  const shownSport = useRef(sport);
-  useEffect(() => {
-    if (shownSport.current === sport) return;
-    shownSport.current = sport;
-    const store = useSquadStore.getState();
-    store.setMySquadDataArray([]);
-    store.setSquadLocation('field');
-    store.setCurrentSpend(heldSpend(sport));
-    if (sub) squadAndStats(sub);
-  }, [sport, sub, squadAndStats]);
+  }, [refreshSquad, sub, sport, squadAndStats]);
 
   // Every new squad, location or sport closes the dialog and the sheet and fetches the clubs in
   // play and the finals again.

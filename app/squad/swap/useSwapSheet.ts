@@ -167,14 +167,11 @@ export function useSwapSheet() {
       return false;
     });
 
+  // Only the sheet closes. The slot, its side, the card going out and the value before stay what
+  // the screen was opened for, so the next candidate is the same kind of change for the same slot.
   const onDismissSnackBar = () => {
     setSnackbar({ shown: false, message: '' });
-    const squad = useSquadStore.getState();
-    squad.setCurrentSpend('');
-    squad.setSelectedPlayer(null, null, null, null, null, null);
-    squad.setCardOutMintEditionId('');
-    squad.setCardMintEditionId('');
-    squad.setOpenNewSwapSheet(false);
+    useSquadStore.getState().setOpenNewSwapSheet(false);
   };
 
   return {

@@ -29,8 +29,14 @@ const registrations = () => backend.requestsTo(REGISTER);
 const dialog = () => screen.getByLabelText('Registration');
 const submit = () => within(dialog()).getByRole('button', { name: 'submit' });
 
-async function showWelcome(sport: SportCode = 'afl') {
+/** The sport chosen, and Home's team load found no squad name in it. */
+function inSportWithoutName(sport: SportCode) {
   useAppStore.getState().setSport(sport);
+  useAppStore.setState({ myTeam: undefined });
+}
+
+async function showWelcome(sport: SportCode = 'afl') {
+  inSportWithoutName(sport);
   renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
   await user().press(screen.getByRole('button', { name: 'Create Team' }));
 }
@@ -60,7 +66,7 @@ beforeEach(() => {
   services = resetSessionState();
   resetSquadStore();
   services.identity.setUser({ sub: 'auth0|u1', name: 'Coach' });
-  useAppStore.setState({ token: 'token-1', myTeam: undefined });
+  useAppStore.setState({ token: 'token-1' });
   backend = recordBackend({ [REGISTER]: { status: 200, text: 'Rowe Rovers' } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -75,7 +81,7 @@ describe('the welcome screen', () => {
   it.each(['afl', 'aflw', 'nrl', 'nbl', 'wcc', 'bbl'] as const)(
     '%s shows its sport picture, the lines and the button',
     (sport) => {
-      useAppStore.getState().setSport(sport);
+      inSportWithoutName(sport);
       renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
       expect(screen.getByTestId('team-picture', { includeHiddenElements: true })).toHaveProp(
         'source',
@@ -103,8 +109,9 @@ describe('the name', () => {
   // typed length: submit enabled, the length message
   it.each([
     [0, false, false],
-    [1, true, false],
-    [2, true, false],
+    [1, true, true],
+    [2, true, true],
+    [3, true, false],
     [16, true, false],
     [17, true, true],
     [20, true, true],
@@ -162,6 +169,21 @@ describe('registering', () => {
     expect(services.attribution.events[0].values).toEqual({ teamName: 'Hoopers', sport: 'nbl' });
   });
 
+  it('a success that is a page of markup registers nothing and keeps the form', async () => {
+    backend.answer(REGISTER, {
+      status: 200,
+      text: '<html><body><h1>Sign in to the network</h1></body></html>',
+    });
+    await showWelcome();
+    await register('Rowe Rovers');
+    expect(useAppStore.getState().myTeam).toBeUndefined();
+    expect(services.attribution.events).toEqual([]);
+    expect(useSquadStore.getState().refreshSquad).toBe(false);
+    expect(within(dialog()).getByLabelText('Team name')).toHaveProp('value', 'Rowe Rovers');
+    expect(screen.getByText(TAKEN)).toBeOnTheScreen();
+    expect(submit()).toBeEnabled();
+  });
+
   it('a double tap on "submit" sends once', async () => {
     await showWelcome();
     await type('Rovers');
@@ -192,7 +214,8 @@ describe('registering', () => {
     act(() => useAppStore.getState().setSport('nrl'));
     await afterTheWait();
     expect(registrations()[0].body).toMatchObject({ sport: 'afl' });
-    expect(useAppStore.getState().myTeam).toBeUndefined();
+    // Not the afl name: the nrl one is not known yet.
+    expect(useAppStore.getState().myTeam).toBe('');
     expect(useSquadStore.getState().refreshSquad).toBe(false);
     expect(services.attribution.events).toEqual([]);
   });

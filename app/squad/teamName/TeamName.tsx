@@ -4,7 +4,7 @@ import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-nativ
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
-import { canSubmit, NAME_MAX_LENGTH, tooLong } from './useNoTeamName';
+import { canSubmit, NAME_MAX_LENGTH, outsideAdvisedLength } from './useNoTeamName';
 
 const WHITE = '#FFFFFF';
 
@@ -39,7 +39,7 @@ export function TeamName({ visible, processing, nameTaken, onSubmit, onClose }: 
             activeOutlineColor={colors.onSecondaryContainer}
             style={{ backgroundColor: colors.secondaryContainer }}
           />
-          {tooLong(name) ? (
+          {outsideAdvisedLength(name) ? (
             <HelperText type="error" visible>
               Squad Name must be between 3 and 16 characters
             </HelperText>

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import * as v from 'valibot';
 
 import { AFEvents, AFLogEvent } from '../../platform/attribution/events';
-import { replyData, request } from '../../foundation/request';
+import { replyData, request, textReply } from '../../foundation/request';
 import { filledText } from '../../foundation/schemas';
 import { useAppStore, useModalPopUpStore, useSquadStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
@@ -14,9 +14,11 @@ export const REGISTER_DELAY_MS = 500;
 
 export const NAME_MAX_LENGTH = 21;
 const SUBMIT_MAX_LENGTH = 20;
+const ADVISED_MIN_LENGTH = 3;
 const ADVISED_MAX_LENGTH = 16;
 
-const registeredName = v.pipe(v.string(), filledText);
+// The name as the backend registered it; a page of markup (a proxy's) is no name.
+const registeredName = v.pipe(textReply, filledText);
 
 export function logCreateSquad(teamName: string): void {
   AFLogEvent(AFEvents.start_build_team, { teamName, sport: useAppStore.getState().sport });
@@ -32,8 +34,9 @@ export function canSubmit(name: string): boolean {
   return name.length > 0 && name.length <= SUBMIT_MAX_LENGTH;
 }
 
-export function tooLong(name: string): boolean {
-  return name.length > ADVISED_MAX_LENGTH;
+/** Whether the length line shows: it only informs, a submit still goes. */
+export function outsideAdvisedLength(name: string): boolean {
+  return (name.length > 0 && name.length < ADVISED_MIN_LENGTH) || name.length > ADVISED_MAX_LENGTH;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -61,7 +64,10 @@ export function useNoTeamName() {
         body: { squadName, userAuth0Id: sub, sport },
       });
       if (useAppStore.getState().sport !== sport) return;
-      if (reply.ok) {
+      // A page of markup came from something in between, not the backend: it is a refusal that
+      // keeps the form with the failure text, whatever its status.
+      const markup = typeof reply.body === 'string' && !v.is(textReply, reply.body);
+      if (reply.ok && !markup) {
         const name = replyData(reply, registeredName) ?? squadName;
         useAppStore.getState().setMyTeam(name);
         useModalPopUpStore.getState().setOpenTeamName(false);
@@ -69,7 +75,7 @@ export function useNoTeamName() {
         useSquadStore.getState().setRefreshSquad(true);
         return true;
       }
-      if (reply.status === 0) return;
+      if (reply.status === 0 && !markup) return;
       setFailure(reply.body === null || reply.body === '' ? undefined : reply.body);
     });
 
