@@ -16,37 +16,61 @@ const FEATURE_TIERS = [
 const FEATURES = FEATURE_TIERS.flat();
 const featureDir = (name) => `./app/${name}`;
 
-const featureZones = FEATURE_TIERS.flatMap((tier, level) => {
-  const higher = FEATURE_TIERS.slice(0, level + 1).flat();
-  const lower = FEATURE_TIERS.slice(level + 1).flat();
-  return tier.flatMap((name) => {
-    const above = higher.filter((other) => other !== name);
-    const zones = [];
-    if (above.length > 0) {
-      zones.push({
-        target: featureDir(name),
-        from: above.map(featureDir),
-        message: `app/${name} imports only features of a lower tier (eslint.config.js): ${lower.join(', ') || 'none'}.`,
-      });
-    }
-    // The shell's route table keeps "Welcome" out of the lazily loaded screens.
-    if (lower.length > 0 && name !== 'shell') {
-      zones.push({
-        target: featureDir(name),
-        from: lower.map(featureDir),
-        except: ['./screens.ts', './shared.ts'],
-        message: 'Another feature is reached through its screens.ts or shared.ts only.',
-      });
-    }
-    return zones;
+// Tests render screens of several features together, so their imports only go through a
+// feature's screens.ts or shared.ts; the tiers hold for the app's own code.
+const featureZones = (tests) =>
+  FEATURE_TIERS.flatMap((tier, level) => {
+    const higher = FEATURE_TIERS.slice(0, level + 1).flat();
+    const lower = FEATURE_TIERS.slice(level + 1).flat();
+    return tier.flatMap((name) => {
+      const above = higher.filter((other) => other !== name);
+      const reachable = tests ? FEATURES.filter((other) => other !== name) : lower;
+      const zones = [];
+      if (above.length > 0 && !tests) {
+        zones.push({
+          target: featureDir(name),
+          from: above.map(featureDir),
+          message: `app/${name} imports only features of a lower tier (eslint.config.js): ${lower.join(', ') || 'none'}.`,
+        });
+      }
+      // The shell's route table keeps "Welcome" out of the lazily loaded screens.
+      if (reachable.length > 0 && name !== 'shell') {
+        zones.push({
+          target: featureDir(name),
+          from: reachable.map(featureDir),
+          except: ['./screens.ts', './shared.ts'],
+          message: 'Another feature is reached through its screens.ts or shared.ts only.',
+        });
+      }
+      return zones;
+    });
   });
-});
 
 // The package's index brings every icon family's glyph map into the bundle.
 const ICON_INDEX = {
   name: '@expo/vector-icons',
   message: 'Draw icons with AppIcon, or import one family from app/foundation/widgets/icons.',
 };
+
+// The ground floor never reaches up into a feature, and of its two floors the platform stands on
+// the foundation: services are chosen from its settings and draw its dialogs.
+const GROUND_ZONES = [
+  {
+    target: './app/foundation',
+    from: FEATURES.map(featureDir),
+    message: 'app/foundation imports no feature.',
+  },
+  {
+    target: './app/platform',
+    from: FEATURES.map(featureDir),
+    message: 'app/platform imports no feature.',
+  },
+  {
+    target: './app/foundation',
+    from: './app/platform',
+    message: 'app/foundation imports nothing of app/platform: the platform builds on it.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,31 +80,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { paths: [ICON_INDEX] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // The ground floor never reaches up into a feature, and of its two floors the platform
-      // stands on the foundation: services are chosen from its settings and draw its dialogs.
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './app/foundation',
-              from: FEATURES.map(featureDir),
-              message: 'app/foundation imports no feature.',
-            },
-            {
-              target: './app/platform',
-              from: FEATURES.map(featureDir),
-              message: 'app/platform imports no feature.',
-            },
-            {
-              target: './app/foundation',
-              from: './app/platform',
-              message: 'app/foundation imports nothing of app/platform: the platform builds on it.',
-            },
-            ...featureZones,
-          ],
+          zones: [...GROUND_ZONES, ...featureZones(false)],
         },
       ],
+    },
+  },
+  {
+    files: ['app/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...GROUND_ZONES, ...featureZones(true)] }],
     },
   },
   {
