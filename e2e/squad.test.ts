@@ -359,3 +359,31 @@ scenario('a swap the server fails without a word says so, and the squad stays', 
     .waitFor();
   assert.equal((await bronzeDefenderSlot(app)).name, name);
 });
+
+scenario(
+  'a refused swap closes only its sheet, and the next try swaps the same place',
+  async (app) => {
+    await app.call('POST', '_control/faults', {
+      path: '/afl/userplayers/v2/field/swap',
+      status: 409,
+      body: 'Round locked',
+    });
+    const page = await squadTabOf(app, ALICE, 'Aussie Rules', { reward: true });
+    const { slot } = await bronzeDefenderSlot(app);
+    await swapFromSlot(page, slot);
+    await chooseAndConfirm(page, 'Silver');
+    await button(page.getByRole('dialog', { name: 'Card Swap' }), 'Yes').click();
+    await page.getByText('Round locked').waitFor();
+    await button(page, 'OK').click();
+    await page.getByRole('dialog', { name: 'Swap' }).waitFor({ state: 'hidden' });
+
+    // Still "Swap In" for the same place: another reserve goes into it.
+    const incoming = await chooseAndConfirm(page, 'Silver');
+    await button(page.getByRole('dialog', { name: 'Card Swap' }), 'Yes').click();
+    await page.getByText('You have successfully added this card!').waitFor();
+    await waitForTitle(page, 'Home');
+    await page
+      .getByRole('button', { name: new RegExp(`^Slot ${slot}, Defender: ${incoming}$`) })
+      .waitFor();
+  },
+);
