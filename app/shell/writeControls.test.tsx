@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Competitions, LadderModal } from '../competitions/screens';
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { useAppStore, useBottomSheetStore } from '../foundation/stores';
+import { useAppStore, useBottomSheetStore, useSquadStore } from '../foundation/stores';
 import {
   CARD,
   listing,
@@ -18,6 +18,8 @@ import {
 } from '../market/testSupport';
 import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
 import { PlayerPackDetails } from '../packs/screens';
+import { PlayerSelectionModal } from '../squad/screens';
+import { card as squadCard, fullSquad } from '../squad/testSupport';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack } from '../testSupport/renderInStack';
 import { openOverCard } from '../trades/testSupport';
@@ -44,9 +46,9 @@ interface WriteControl {
 // The dialogs and sheets fade on the test's clock; the longest wait before a write goes is 500 ms.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 const tap = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
-const button = (name: string, scope: ReactTestInstance | null = null) =>
+const button = (name: string | RegExp, scope: ReactTestInstance | null = null) =>
   (scope ? within(scope) : screen).getByRole('button', { name });
-const pressButton = async (name: string, scope: ReactTestInstance | null = null) => {
+const pressButton = async (name: string | RegExp, scope: ReactTestInstance | null = null) => {
   await tap(button(name, scope));
   await settle();
 };
@@ -118,6 +120,33 @@ async function openLadder(side: 'joined' | 'created') {
   if (side === 'created') await pressButton('Create');
   await tap(screen.getByText('Rowe Mates'));
   await settle();
+}
+
+const SWAP_ANSWERS = {
+  'GET userplayers/reserves/auth0%7Cu1': {
+    status: 200,
+    body: { results: [squadCard('in', { position: 'Centre', rarity: 'Silver' })] },
+  },
+  'POST userplayers/field/calc': { status: 200, body: { squadValue: 5_050_000 } },
+};
+
+/** The swap-in screen for an nbl Centre, a reserve card chosen: the swap sheet is open. */
+async function openSwapSheet() {
+  useAppStore.getState().setSport('nbl');
+  useAppStore.setState({ playerCheckUndefined: false });
+  const out = squadCard('out', { position: 'Centre', rarity: 'Bronze' });
+  useSquadStore.setState({
+    squadLocation: 'field',
+    mySquadDataArray: fullSquad('nbl'),
+    userStats: { nbl: 5_000_000, nblTier: 'capped' } as never,
+  });
+  useSquadStore.getState().setSelectedPlayer('Centre', 'swap', null, null, out.mint, 'field');
+  useSquadStore.getState().setCardOutMintEditionId(out._id);
+  renderInStack({ initialRouteName: 'Sport', screens: { PlayerSelectionModal } });
+  await act(async () => navigationRef.navigate('Home'));
+  await act(async () => navigationRef.navigate('PlayerSelectionModal'));
+  await settle();
+  await pressButton(/^\w+ Player in /);
 }
 
 const CONTROLS: WriteControl[] = [
@@ -356,6 +385,26 @@ const CONTROLS: WriteControl[] = [
       await pressButton('Coupon');
       await typeInto('Coupon code', 'FREE1');
       return button('Submit');
+    },
+  },
+  {
+    control: 'the swap sheet\'s "Confirm"',
+    write: 'PATCH userplayers/v2/field/swap',
+    answers: SWAP_ANSWERS,
+    asks: { dialog: 'Card Swap', yes: 'Yes' },
+    reach: async () => {
+      await openSwapSheet();
+      return button('Confirm', screen.getByLabelText('Swap'));
+    },
+  },
+  {
+    control: 'the swap\'s "Yes"',
+    write: 'PATCH userplayers/v2/field/swap',
+    answers: SWAP_ANSWERS,
+    reach: async () => {
+      await openSwapSheet();
+      await pressButton('Confirm', screen.getByLabelText('Swap'));
+      return button('Yes', screen.getByTestId('swap-confirmation'));
     },
   },
 ];
