@@ -18,7 +18,7 @@ import {
 } from '../market/testSupport';
 import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
 import { PlayerPackDetails } from '../packs/screens';
-import { PlayerSelectionModal } from '../squad/screens';
+import { PlayerSelectionModal, SquadTab } from '../squad/screens';
 import { card as squadCard, fullSquad } from '../squad/testSupport';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack } from '../testSupport/renderInStack';
@@ -405,6 +405,19 @@ const CONTROLS: WriteControl[] = [
       await openSwapSheet();
       await pressButton('Confirm', screen.getByLabelText('Swap'));
       return button('Yes', screen.getByTestId('swap-confirmation'));
+    },
+  },
+  {
+    control: 'the squad name\'s "submit"',
+    write: 'POST user/team/register',
+    success: { status: 200, text: 'Rowe Rovers' },
+    reach: async () => {
+      useAppStore.setState({ myTeam: undefined });
+      renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
+      await settle();
+      await pressButton('Create Team');
+      await typeInto('Team name', 'Rowe Rovers');
+      return button('submit', screen.getByLabelText('Registration'));
     },
   },
 ];
