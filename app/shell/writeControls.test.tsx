@@ -4,9 +4,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { DeleteAccountModal, ReferralModal } from '../account/screens';
 import { Competitions, LadderModal } from '../competitions/screens';
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { useAppStore, useBottomSheetStore, useSquadStore } from '../foundation/stores';
+import {
+  useAppStore,
+  useBottomSheetStore,
+  useContextStore,
+  useSquadStore,
+} from '../foundation/stores';
 import {
   CARD,
   listing,
@@ -148,6 +154,18 @@ async function openSwapSheet() {
   await settle();
   await pressButton(/^\w+ Player in /);
 }
+
+const REFERRAL_ANSWERS = {
+  'GET user/v2/send/verification-check': { status: 200, body: { isVerifiedNumber: true } },
+  'GET user/user-code/auth0%7Cu1/Referral': {
+    status: 200,
+    body: { userCode: 'ABC123', preferredSport: 'afl' },
+  },
+  'GET user/user-code/check-redeem-status': {
+    status: 200,
+    body: { userHasRedeemedCode: false },
+  },
+};
 
 const CONTROLS: WriteControl[] = [
   {
@@ -418,6 +436,60 @@ const CONTROLS: WriteControl[] = [
       await pressButton('Create Team');
       await typeInto('Team name', 'Rowe Rovers');
       return button('submit', screen.getByLabelText('Registration'));
+    },
+  },
+  {
+    control: 'the account deletion\'s "continue"',
+    write: 'POST user/requestDeleteAccount',
+    answers: {
+      'GET user/balance-amount/auth0%7Cu1': {
+        status: 200,
+        body: { availableAmount: 0, blockedAmount: 0 },
+      },
+      'GET _functions/deleteAccountAgreement': {
+        status: 200,
+        body: { items: 'Deleting your account is final.' },
+      },
+    },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { DeleteAccountModal } });
+      await act(async () => navigationRef.navigate('DeleteAccountModal'));
+      await settle();
+      for (const box of [
+        'I understand that I will recieve an email that I need to confirm in order to have my account deleted.',
+        'I confirm that I have read the agreement and would like to continue.',
+      ]) {
+        await tap(screen.getByRole('checkbox', { name: box }));
+      }
+      return button('continue');
+    },
+  },
+  {
+    control: 'a preferred sport of the referral programme',
+    write: 'POST user/user-code/update-preferred-sport',
+    answers: REFERRAL_ANSWERS,
+    success: (request) => ({
+      status: 200,
+      body: { preferredSport: (request.body as { preferredSport: string }).preferredSport },
+    }),
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Referral', screens: { Referral: ReferralModal } });
+      await settle();
+      await tap(screen.getByText('Share My Code'));
+      await tap(screen.getByText('Aussie Rules'));
+      return screen.getAllByText('Basketball')[0];
+    },
+  },
+  {
+    control: 'the referral programme\'s "Redeem"',
+    write: 'POST user/user-code/v3/redeem',
+    answers: REFERRAL_ANSWERS,
+    success: { status: 200, body: { packs: 1 } },
+    reach: async () => {
+      useContextStore.getState().setDynamicLinkReferral('FRIEND9');
+      renderInStack({ initialRouteName: 'Referral', screens: { Referral: ReferralModal } });
+      await settle();
+      return button('Redeem');
     },
   },
 ];
