@@ -23,7 +23,10 @@ import {
   tearDownMarketTest,
 } from '../market/testSupport';
 import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
+import { NotificationModal } from '../home/screens';
 import { PlayerPackDetails } from '../packs/screens';
+import { VerificationForm } from '../session/screens';
+import { TopUpModalStripe } from '../wallet/screens';
 import { PlayerSelectionModal, SquadTab } from '../squad/screens';
 import { card as squadCard, fullSquad } from '../squad/testSupport';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
@@ -166,6 +169,13 @@ const REFERRAL_ANSWERS = {
     body: { userHasRedeemedCode: false },
   },
 };
+
+/** The phone verification form, a number typed. */
+async function openVerification() {
+  renderInStack({ initialRouteName: 'Verification', screens: { Verification: VerificationForm } });
+  await settle();
+  await typeInto('Phone number', '0412 345 678');
+}
 
 const CONTROLS: WriteControl[] = [
   {
@@ -490,6 +500,66 @@ const CONTROLS: WriteControl[] = [
       renderInStack({ initialRouteName: 'Referral', screens: { Referral: ReferralModal } });
       await settle();
       return button('Redeem');
+    },
+  },
+  {
+    control: "a notification's delete",
+    write: 'DELETE delete',
+    answers: {
+      'POST v1/subscribers/sub-1/notifications/seen': { status: 200, body: {} },
+      'GET v1/subscribers/sub-1/notifications': { status: 200, body: { data: [] } },
+    },
+    success: { status: 200, body: { statusCode: 200, message: 'Notification deleted' } },
+    reach: async () => {
+      useContextStore.getState().setSubscriberObjectId('sub-1');
+      useContextStore.getState().setNotifications([
+        {
+          _id: 'n1',
+          payload: { title: 'Title 1', content: 'Body 1' },
+          read: true,
+          createdAt: new Date(NOW - 30_000).toISOString(),
+        },
+      ]);
+      renderInStack({ initialRouteName: 'NotificationModal', screens: { NotificationModal } });
+      await settle();
+      return button('Delete notification');
+    },
+  },
+  {
+    control: 'the phone verification\'s "Send Code"',
+    write: 'POST user/send/otp',
+    success: { status: 200, text: 'Successfull' },
+    reach: async () => {
+      await openVerification();
+      return button('Send Code');
+    },
+  },
+  {
+    control: 'the phone verification\'s "Verify Code"',
+    write: 'POST user/send/verification',
+    answers: { 'POST user/send/otp': { status: 200, text: 'Successfull' } },
+    success: { status: 200, text: 'approved' },
+    reach: async () => {
+      await openVerification();
+      await pressButton('Send Code');
+      await typeInto('Code from SMS', '000000');
+      return button('Verify Code');
+    },
+  },
+  {
+    control: 'the card top-up\'s "Top-up"',
+    write: 'POST stripe/createIntent',
+    success: {
+      status: 200,
+      body: { paymentIntent: 'pi_1_secret_2', ephemeralKey: 'ek_1', customer: 'cus_1' },
+    },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { Home: TopUpModalStripe } });
+      await settle();
+      await act(async () => useAppStore.getState().setOpenTopUpSheetStripe(true));
+      await settle();
+      await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Amount'), '40'));
+      return button('Top-up');
     },
   },
 ];
