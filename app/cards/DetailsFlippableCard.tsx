@@ -53,7 +53,7 @@ const rows: readonly (readonly [string, keyof CardBackTexts][])[] = [
 export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps) {
   const [height] = useState(() => Dimensions.get('window').width / 0.828);
   const [flipped, setFlipped] = useState(false);
-  const { card, seasonModalOpen, historyModalOpen, openSeasonModal, openHistoryModal } =
+  const { card, failed, seasonModalOpen, historyModalOpen, openSeasonModal, openHistoryModal } =
     useCardDetails(cardId, flag);
   const info: PartialCardInfo = card ?? {};
   const texts = cardBackTexts(info);
@@ -62,7 +62,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
   const front = hasEdition(info) ? (
     <Image testID="card-picture" source={picture} resizeMode="cover" style={styles.picture} />
   ) : (
-    <Text style={styles.loading}>Loading...</Text>
+    <Text style={styles.loading}>{failed ? 'Could not load this card.' : 'Loading...'}</Text>
   );
 
   const back = (
