@@ -3,7 +3,7 @@
 // bids and the wallet kept live by realtime messages alone.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserTests } from './support/browserTest';
 import {
@@ -43,6 +43,16 @@ async function eventAfterReply(seen: string[], event: string) {
   const at = seen.findIndex(isEvent);
   assert.ok(seen.indexOf('reply') >= 0 && seen.indexOf('reply') < at, `"${event}" came first`);
   return (JSON.parse(seen[at]) as { values: Record<string, unknown> }).values;
+}
+
+/** Two taps 25 ms apart on the middle of `target`, as a quick double tap lands. */
+async function pressTwice(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the control shows');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(25);
+  await page.mouse.click(x, y);
 }
 
 /** Requests for the highest bid, from now on. */
@@ -149,7 +159,12 @@ scenario("alice buys bob's card and bids on his auction, the bid kept live", asy
   });
   await button(page, 'Buy Now').click();
   const seen = replyAndEvents(page, '/userplayers/instant-sell');
-  await button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy').click();
+  let buys = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/userplayers/instant-sell')) buys += 1;
+  });
+  // A quick double tap buys once, and the success stays the message.
+  await pressTwice(page, button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy'));
   const values = await eventAfterReply(seen, 'buy_transfer_market');
   assert.equal(values.value, '15.00');
   await page
@@ -162,6 +177,7 @@ scenario("alice buys bob's card and bids on his auction, the bid kept live", asy
     .waitFor();
   await available.filter({ hasText: '$235.00' }).waitFor();
   assert.equal(balanceAsked, 0);
+  assert.equal(buys, 1);
   await button(page, 'OK').click();
   await waitForTitle(page, 'Home');
 
