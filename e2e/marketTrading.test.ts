@@ -45,13 +45,17 @@ async function eventAfterReply(seen: string[], event: string) {
   return (JSON.parse(seen[at]) as { values: Record<string, unknown> }).values;
 }
 
-/** Two taps 25 ms apart on the middle of `target`, as a quick double tap lands. */
-async function pressTwice(page: Page, target: Locator) {
+/**
+ * A tap on the middle of `target`, and a second one there as soon as the reply to `path` came:
+ * a double tap slower than the server.
+ */
+async function pressTwice(page: Page, target: Locator, path: string) {
   const box = await target.boundingBox();
   assert.ok(box, 'the control shows');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const replied = page.waitForResponse((response) => response.url().endsWith(path));
   await page.mouse.click(x, y);
-  await page.waitForTimeout(25);
+  await replied;
   await page.mouse.click(x, y);
 }
 
@@ -164,7 +168,11 @@ scenario("alice buys bob's card and bids on his auction, the bid kept live", asy
     if (request.url().endsWith('/userplayers/instant-sell')) buys += 1;
   });
   // A quick double tap buys once, and the success stays the message.
-  await pressTwice(page, button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy'));
+  await pressTwice(
+    page,
+    button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy'),
+    '/userplayers/instant-sell',
+  );
   const values = await eventAfterReply(seen, 'buy_transfer_market');
   assert.equal(values.value, '15.00');
   await page
