@@ -116,8 +116,7 @@ describe('loading a card', () => {
   it('says it could not load a record without its edition, whose picture never shows', async () => {
     await showCard({ name: 'Jack Ward' });
     expect(screen.getByText('Could not load this card.')).toBeOnTheScreen();
-    turnOver();
-    expect(screen.getByText('Jack Ward')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Turn the card over' })).toBeNull();
   });
 
   it('keeps the card it shows when the next one fails to load', async () => {

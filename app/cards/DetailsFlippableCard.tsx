@@ -62,7 +62,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
   const front = hasEdition(info) ? (
     <Image testID="card-picture" source={picture} resizeMode="cover" style={styles.picture} />
   ) : (
-    <Text style={styles.loading}>{failed ? 'Could not load this card.' : 'Loading...'}</Text>
+    <Text style={styles.loading}>Loading...</Text>
   );
 
   const back = (
@@ -115,6 +115,15 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
     </View>
   );
 
+  // Nothing to turn over: the card's place says so, and the host's buttons lead back.
+  if (failed) {
+    return (
+      <View style={[styles.flip, styles.failed, { height }]}>
+        <Text style={styles.loading}>Could not load this card.</Text>
+      </View>
+    );
+  }
+
   return (
     <>
       <FlipView
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   loading: { textAlign: 'center', marginVertical: 20 },
+  failed: { marginHorizontal: '3.5%' },
   backPanel: {
     flex: 1,
     margin: '4%',
