@@ -3,7 +3,7 @@
 // bids and the wallet kept live by realtime messages alone.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { browserTests } from './support/browserTest';
 import {
@@ -43,6 +43,20 @@ async function eventAfterReply(seen: string[], event: string) {
   const at = seen.findIndex(isEvent);
   assert.ok(seen.indexOf('reply') >= 0 && seen.indexOf('reply') < at, `"${event}" came first`);
   return (JSON.parse(seen[at]) as { values: Record<string, unknown> }).values;
+}
+
+/**
+ * A tap on the middle of `target`, and a second one there as soon as the reply to `path` came:
+ * a double tap slower than the server.
+ */
+async function pressTwice(page: Page, target: Locator, path: string) {
+  const box = await target.boundingBox();
+  assert.ok(box, 'the control shows');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const replied = page.waitForResponse((response) => response.url().endsWith(path));
+  await page.mouse.click(x, y);
+  await replied;
+  await page.mouse.click(x, y);
 }
 
 /** Requests for the highest bid, from now on. */
@@ -149,7 +163,16 @@ scenario("alice buys bob's card and bids on his auction, the bid kept live", asy
   });
   await button(page, 'Buy Now').click();
   const seen = replyAndEvents(page, '/userplayers/instant-sell');
-  await button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy').click();
+  let buys = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/userplayers/instant-sell')) buys += 1;
+  });
+  // A quick double tap buys once, and the success stays the message.
+  await pressTwice(
+    page,
+    button(page.getByRole('dialog', { name: 'Confirm Purchase' }), 'Buy'),
+    '/userplayers/instant-sell',
+  );
   const values = await eventAfterReply(seen, 'buy_transfer_market');
   assert.equal(values.value, '15.00');
   await page
@@ -162,6 +185,7 @@ scenario("alice buys bob's card and bids on his auction, the bid kept live", asy
     .waitFor();
   await available.filter({ hasText: '$235.00' }).waitFor();
   assert.equal(balanceAsked, 0);
+  assert.equal(buys, 1);
   await button(page, 'OK').click();
   await waitForTitle(page, 'Home');
 

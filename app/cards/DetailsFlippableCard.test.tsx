@@ -93,15 +93,39 @@ describe('loading a card', () => {
     ],
     ['no reply at all', (r: (typeof pending)[0]) => r.fail(), []],
     ['a body that is not a record', (r: (typeof pending)[0]) => r.answer(200, 'oops'), ['oops']],
-  ])('logs %s and keeps showing what it had', async (_case, reply, logged) => {
-    renderInApp(<DetailsFlippableCard cardId="card-1" flag="squad" />);
-    await reply(pending[0]);
-    expect(console.log).toHaveBeenCalledWith(
-      'ERROR loadMyCardInfo - DetailsFlippableCard: ',
-      ...logged,
-    );
-    expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    expect(useAppStore.getState().cardDetails).toEqual([]);
+    [
+      'a page of markup on a 200',
+      (r: (typeof pending)[0]) => r.answer(200, '<html>proxy</html>'),
+      ['<html>proxy</html>'],
+    ],
+  ])(
+    'logs %s and stops waiting: the front says it could not load',
+    async (_case, reply, logged) => {
+      renderInApp(<DetailsFlippableCard cardId="card-1" flag="squad" />);
+      await reply(pending[0]);
+      expect(console.log).toHaveBeenCalledWith(
+        'ERROR loadMyCardInfo - DetailsFlippableCard: ',
+        ...logged,
+      );
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(screen.getByText('Could not load this card.')).toBeOnTheScreen();
+      expect(useAppStore.getState().cardDetails).toEqual([]);
+    },
+  );
+
+  it('says it could not load a record without its edition, whose picture never shows', async () => {
+    await showCard({ name: 'Jack Ward' });
+    expect(screen.getByText('Could not load this card.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Turn the card over' })).toBeNull();
+  });
+
+  it('keeps the card it shows when the next one fails to load', async () => {
+    const { rerender } = renderInApp(<DetailsFlippableCard cardId="card-1" flag="squad" />);
+    await pending[0].answer(200, card);
+    rerender(<DetailsFlippableCard cardId="card-2" flag="squad" />);
+    await pending[1].answer(500, { message: 'down' });
+    expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load this card.')).toBeNull();
   });
 });
 

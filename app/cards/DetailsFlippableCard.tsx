@@ -53,7 +53,7 @@ const rows: readonly (readonly [string, keyof CardBackTexts][])[] = [
 export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps) {
   const [height] = useState(() => Dimensions.get('window').width / 0.828);
   const [flipped, setFlipped] = useState(false);
-  const { card, seasonModalOpen, historyModalOpen, openSeasonModal, openHistoryModal } =
+  const { card, failed, seasonModalOpen, historyModalOpen, openSeasonModal, openHistoryModal } =
     useCardDetails(cardId, flag);
   const info: PartialCardInfo = card ?? {};
   const texts = cardBackTexts(info);
@@ -115,6 +115,15 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
     </View>
   );
 
+  // Nothing to turn over: the card's place says so, and the host's buttons lead back.
+  if (failed) {
+    return (
+      <View style={[styles.flip, styles.failed, { height }]}>
+        <Text style={styles.loading}>Could not load this card.</Text>
+      </View>
+    );
+  }
+
   return (
     <>
       <FlipView
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   loading: { textAlign: 'center', marginVertical: 20 },
+  failed: { marginHorizontal: '3.5%' },
   backPanel: {
     flex: 1,
     margin: '4%',

@@ -7,6 +7,7 @@ import { recordOf } from '../foundation/schemas';
 import { useAppStore, useSquadStore } from '../foundation/stores';
 import type { CardInfo } from '../foundation/types';
 import { useMountedRef } from '../foundation/useMountedRef';
+import { hasEdition } from './cardBackTexts';
 import { logFailure } from './logFailure';
 
 /** Where a card is shown; only "packs" behaves differently. */
@@ -69,6 +70,8 @@ export function openHistoryModal(flag?: string): void {
  */
 export function useCardDetails(cardId: string, flag?: string) {
   const [card, setCard] = useState<CardInfo | undefined>(undefined);
+  // The id whose load ended without a card to show (failed, or a record without its edition).
+  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const presentId = useRef(cardId);
   const mounted = useMountedRef();
 
@@ -76,7 +79,9 @@ export function useCardDetails(cardId: string, flag?: string) {
     presentId.current = cardId;
     if (!cardId) return;
     void loadMyCardInfo(cardId).then((info) => {
-      if (!info || presentId.current !== cardId) return;
+      if (presentId.current !== cardId) return;
+      if (mounted.current) setFailedFor(info && hasEdition(info) ? undefined : cardId);
+      if (!info) return;
       if (mounted.current) setCard(info);
       useAppStore.getState().setCardDetails(info);
     });
@@ -87,6 +92,8 @@ export function useCardDetails(cardId: string, flag?: string) {
 
   return {
     card,
+    /** The load has ended and left no card to show: the front says so instead of waiting. */
+    failed: failedFor !== undefined && failedFor === cardId && !(card && hasEdition(card)),
     seasonModalOpen,
     historyModalOpen,
     openSeasonModal: () => openSeasonModal(flag),

@@ -4,9 +4,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { DeleteAccountModal, ReferralModal } from '../account/screens';
 import { Competitions, LadderModal } from '../competitions/screens';
 import { navigationRef } from '../foundation/navigation/navigationRef';
-import { useAppStore, useBottomSheetStore } from '../foundation/stores';
+import {
+  useAppStore,
+  useBottomSheetStore,
+  useContextStore,
+  useSquadStore,
+} from '../foundation/stores';
 import {
   CARD,
   listing,
@@ -17,7 +23,12 @@ import {
   tearDownMarketTest,
 } from '../market/testSupport';
 import { RedeemIconLabel } from '../packs/coupon/RedeemIconLabel';
+import { NotificationModal } from '../home/screens';
 import { PlayerPackDetails } from '../packs/screens';
+import { VerificationForm } from '../session/screens';
+import { TopUpModalStripe } from '../wallet/screens';
+import { PlayerSelectionModal, SquadTab } from '../squad/screens';
+import { card as squadCard, fullSquad } from '../squad/testSupport';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack } from '../testSupport/renderInStack';
 import { openOverCard } from '../trades/testSupport';
@@ -44,9 +55,9 @@ interface WriteControl {
 // The dialogs and sheets fade on the test's clock; the longest wait before a write goes is 500 ms.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(600));
 const tap = (element: ReactTestInstance) => act(async () => fireEvent.press(element));
-const button = (name: string, scope: ReactTestInstance | null = null) =>
+const button = (name: string | RegExp, scope: ReactTestInstance | null = null) =>
   (scope ? within(scope) : screen).getByRole('button', { name });
-const pressButton = async (name: string, scope: ReactTestInstance | null = null) => {
+const pressButton = async (name: string | RegExp, scope: ReactTestInstance | null = null) => {
   await tap(button(name, scope));
   await settle();
 };
@@ -118,6 +129,52 @@ async function openLadder(side: 'joined' | 'created') {
   if (side === 'created') await pressButton('Create');
   await tap(screen.getByText('Rowe Mates'));
   await settle();
+}
+
+const SWAP_ANSWERS = {
+  'GET userplayers/reserves/auth0%7Cu1': {
+    status: 200,
+    body: { results: [squadCard('in', { position: 'Centre', rarity: 'Silver' })] },
+  },
+  'POST userplayers/field/calc': { status: 200, body: { squadValue: 5_050_000 } },
+};
+
+/** The swap-in screen for an nbl Centre, a reserve card chosen: the swap sheet is open. */
+async function openSwapSheet() {
+  useAppStore.getState().setSport('nbl');
+  useAppStore.setState({ playerCheckUndefined: false });
+  const out = squadCard('out', { position: 'Centre', rarity: 'Bronze' });
+  useSquadStore.setState({
+    squadLocation: 'field',
+    mySquadDataArray: fullSquad('nbl'),
+    userStats: { nbl: 5_000_000, nblTier: 'capped' } as never,
+  });
+  useSquadStore.getState().setSelectedPlayer('Centre', 'swap', null, null, out.mint, 'field');
+  useSquadStore.getState().setCardOutMintEditionId(out._id);
+  renderInStack({ initialRouteName: 'Sport', screens: { PlayerSelectionModal } });
+  await act(async () => navigationRef.navigate('Home'));
+  await act(async () => navigationRef.navigate('PlayerSelectionModal'));
+  await settle();
+  await pressButton(/^\w+ Player in /);
+}
+
+const REFERRAL_ANSWERS = {
+  'GET user/v2/send/verification-check': { status: 200, body: { isVerifiedNumber: true } },
+  'GET user/user-code/auth0%7Cu1/Referral': {
+    status: 200,
+    body: { userCode: 'ABC123', preferredSport: 'afl' },
+  },
+  'GET user/user-code/check-redeem-status': {
+    status: 200,
+    body: { userHasRedeemedCode: false },
+  },
+};
+
+/** The phone verification form, a number typed. */
+async function openVerification() {
+  renderInStack({ initialRouteName: 'Verification', screens: { Verification: VerificationForm } });
+  await settle();
+  await typeInto('Phone number', '0412 345 678');
 }
 
 const CONTROLS: WriteControl[] = [
@@ -356,6 +413,153 @@ const CONTROLS: WriteControl[] = [
       await pressButton('Coupon');
       await typeInto('Coupon code', 'FREE1');
       return button('Submit');
+    },
+  },
+  {
+    control: 'the swap sheet\'s "Confirm"',
+    write: 'PATCH userplayers/v2/field/swap',
+    answers: SWAP_ANSWERS,
+    asks: { dialog: 'Card Swap', yes: 'Yes' },
+    reach: async () => {
+      await openSwapSheet();
+      return button('Confirm', screen.getByLabelText('Swap'));
+    },
+  },
+  {
+    control: 'the swap\'s "Yes"',
+    write: 'PATCH userplayers/v2/field/swap',
+    answers: SWAP_ANSWERS,
+    reach: async () => {
+      await openSwapSheet();
+      await pressButton('Confirm', screen.getByLabelText('Swap'));
+      return button('Yes', screen.getByTestId('swap-confirmation'));
+    },
+  },
+  {
+    control: 'the squad name\'s "submit"',
+    write: 'POST user/team/register',
+    success: { status: 200, text: 'Rowe Rovers' },
+    reach: async () => {
+      useAppStore.setState({ myTeam: undefined });
+      renderInStack({ initialRouteName: 'Home', screens: { Home: SquadTab } });
+      await settle();
+      await pressButton('Create Team');
+      await typeInto('Team name', 'Rowe Rovers');
+      return button('submit', screen.getByLabelText('Registration'));
+    },
+  },
+  {
+    control: 'the account deletion\'s "continue"',
+    write: 'POST user/requestDeleteAccount',
+    answers: {
+      'GET user/balance-amount/auth0%7Cu1': {
+        status: 200,
+        body: { availableAmount: 0, blockedAmount: 0 },
+      },
+      'GET _functions/deleteAccountAgreement': {
+        status: 200,
+        body: { items: 'Deleting your account is final.' },
+      },
+    },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { DeleteAccountModal } });
+      await act(async () => navigationRef.navigate('DeleteAccountModal'));
+      await settle();
+      for (const box of [
+        'I understand that I will recieve an email that I need to confirm in order to have my account deleted.',
+        'I confirm that I have read the agreement and would like to continue.',
+      ]) {
+        await tap(screen.getByRole('checkbox', { name: box }));
+      }
+      return button('continue');
+    },
+  },
+  {
+    control: 'a preferred sport of the referral programme',
+    write: 'POST user/user-code/update-preferred-sport',
+    answers: REFERRAL_ANSWERS,
+    success: (request) => ({
+      status: 200,
+      body: { preferredSport: (request.body as { preferredSport: string }).preferredSport },
+    }),
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Referral', screens: { Referral: ReferralModal } });
+      await settle();
+      await tap(screen.getByText('Share My Code'));
+      await tap(screen.getByText('Aussie Rules'));
+      return screen.getAllByText('Basketball')[0];
+    },
+  },
+  {
+    control: 'the referral programme\'s "Redeem"',
+    write: 'POST user/user-code/v3/redeem',
+    answers: REFERRAL_ANSWERS,
+    success: { status: 200, body: { packs: 1 } },
+    reach: async () => {
+      useContextStore.getState().setDynamicLinkReferral('FRIEND9');
+      renderInStack({ initialRouteName: 'Referral', screens: { Referral: ReferralModal } });
+      await settle();
+      return button('Redeem');
+    },
+  },
+  {
+    control: "a notification's delete",
+    write: 'DELETE delete',
+    answers: {
+      'POST v1/subscribers/sub-1/notifications/seen': { status: 200, body: {} },
+      'GET v1/subscribers/sub-1/notifications': { status: 200, body: { data: [] } },
+    },
+    success: { status: 200, body: { statusCode: 200, message: 'Notification deleted' } },
+    reach: async () => {
+      useContextStore.getState().setSubscriberObjectId('sub-1');
+      useContextStore.getState().setNotifications([
+        {
+          _id: 'n1',
+          payload: { title: 'Title 1', content: 'Body 1' },
+          read: true,
+          createdAt: new Date(NOW - 30_000).toISOString(),
+        },
+      ]);
+      renderInStack({ initialRouteName: 'NotificationModal', screens: { NotificationModal } });
+      await settle();
+      return button('Delete notification');
+    },
+  },
+  {
+    control: 'the phone verification\'s "Send Code"',
+    write: 'POST user/send/otp',
+    success: { status: 200, text: 'Successfull' },
+    reach: async () => {
+      await openVerification();
+      return button('Send Code');
+    },
+  },
+  {
+    control: 'the phone verification\'s "Verify Code"',
+    write: 'POST user/send/verification',
+    answers: { 'POST user/send/otp': { status: 200, text: 'Successfull' } },
+    success: { status: 200, text: 'approved' },
+    reach: async () => {
+      await openVerification();
+      await pressButton('Send Code');
+      await typeInto('Code from SMS', '000000');
+      return button('Verify Code');
+    },
+  },
+  {
+    control: 'the card top-up\'s "Top-up"',
+    write: 'POST stripe/createIntent',
+    success: {
+      status: 200,
+      body: { paymentIntent: 'pi_1_secret_2', ephemeralKey: 'ek_1', customer: 'cus_1' },
+    },
+    reach: async () => {
+      renderInStack({ initialRouteName: 'Home', screens: { Home: TopUpModalStripe } });
+      await settle();
+      await act(async () => useAppStore.getState().setOpenTopUpSheetStripe(true));
+      await settle();
+      await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Amount'), '40'));
+      return button('Top-up');
     },
   },
 ];

@@ -61,7 +61,10 @@ describe('the amounts', () => {
       '$0.05',
       ' $1234567.89 ',
     ],
-    ['a record without amounts', {}, '$0', '$0 '],
+    // An amount the reply leaves out is not known: no "$0" for it.
+    ['a record without amounts', {}, '--', ' -- '],
+    ['a record without the locked amount', { availableAmount: 500 }, '--', ' $5.00 '],
+    ['a record without the available amount', { blockedAmount: 0 }, '$0', ' -- '],
   ])('show %s', async (_case, body, locked, available) => {
     backend.answer(BALANCE, { status: 200, body });
     await renderWallet();
@@ -158,6 +161,27 @@ describe('the balance request', () => {
 
     act(() => services.realtime.publish(SUB, 'credits', { availableAmount: 0, blockedAmount: 0 }));
     expectAmounts('$0', '$0 ');
+  });
+});
+
+describe('a known amount', () => {
+  it.each<[string, Answer]>([
+    ['a reply without amounts', { status: 200, body: {} }],
+    ['a reply without a body', { status: 200 }],
+    ['an error status', { status: 500, body: { error: 'boom' } }],
+    ['a page of markup', { status: 200, text: '<html>proxy</html>' }],
+  ])('from a message is kept when %s comes after it', async (_case, answer) => {
+    let reply: (answer: Answer) => void = () => {};
+    backend.answer(BALANCE, () => new Promise<Answer>((resolve) => (reply = resolve)));
+    await renderWallet();
+    act(() =>
+      services.realtime.publish(SUB, 'credits', { availableAmount: 700, blockedAmount: 0 }),
+    );
+    expectAmounts('$0', ' $7.00 ');
+
+    await act(async () => reply(answer));
+    await backend.settle();
+    expectAmounts('$0', ' $7.00 ');
   });
 });
 

@@ -32,6 +32,28 @@ export function creditsBalance(data: unknown): Balance | undefined {
   return parsed.success ? parsed.output : undefined;
 }
 
+/** Whether a held balance knows the amount `field` (a whole number of cents). */
+export function knowsAmount(held: HeldBalance, field: keyof Balance): boolean {
+  return v.is(cents, held?.[field]);
+}
+
+/**
+ * The balance to hold after `next` came: each amount `next` knows, else the one already known,
+ * so a reload that brings less never turns a known amount into none. Null (a reply without a
+ * body) only where nothing was known.
+ */
+export function keepKnownAmounts(held: HeldBalance, next: HeldBalance): HeldBalance {
+  const kept = (field: keyof Balance) =>
+    knowsAmount(next, field) ? next?.[field] : knowsAmount(held, field) ? held?.[field] : undefined;
+  const availableAmount = kept('availableAmount');
+  const blockedAmount = kept('blockedAmount');
+  if (next === null && availableAmount === undefined && blockedAmount === undefined) return null;
+  return {
+    ...(availableAmount === undefined ? {} : { availableAmount }),
+    ...(blockedAmount === undefined ? {} : { blockedAmount }),
+  } as HeldBalance;
+}
+
 /** A balance reply's body, or undefined when it is not a balance of whole cents. */
 export function replyBalance(body: unknown): Balance | RecordPlaceholder<Balance> | undefined {
   const parsed = v.safeParse(balanceReply, body);

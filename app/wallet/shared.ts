@@ -9,6 +9,7 @@ export {
   wholeCents,
 } from './money';
 export { useBalance, type BalanceState } from './useBalance';
+export { keepKnownAmounts, knowsAmount } from './balance';
 export { countdownText, remainingParts, type TimeParts } from './countdown';
 export { filterAmount } from './topup/amountRules';
 export {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { apiPath, request } from '../foundation/request';
 import { useAppStatusStore } from '../foundation/stores';
 import { getServices } from '../platform/services';
-import { creditsBalance, replyBalance, type HeldBalance } from './balance';
+import { creditsBalance, keepKnownAmounts, replyBalance, type HeldBalance } from './balance';
 
 export interface BalanceState {
   /** The placeholder ({}) until the first reply or message; null after a reply without a body. */
@@ -60,14 +60,12 @@ export function useBalance(userId: string): BalanceState {
         return;
       }
       setAppStatus({ code: reply.status, error: null });
-      if (reply.body === null) {
-        setState({ data: null, loading: false, error: undefined, received: true });
-        return;
-      }
-      const balance = replyBalance(reply.body);
-      if (!balance) console.log('ERROR useBalance - user/balance-amount: ', reply.body);
+      const balance = reply.body === null ? null : replyBalance(reply.body);
+      if (balance === undefined)
+        console.log('ERROR useBalance - user/balance-amount: ', reply.body);
+      // An amount the reply leaves out stays as a message brought it, or unknown.
       setState((held) => ({
-        data: balance ?? held.data,
+        data: balance === undefined ? held.data : keepKnownAmounts(held.data, balance),
         loading: false,
         error: undefined,
         received: held.received || balance !== undefined,

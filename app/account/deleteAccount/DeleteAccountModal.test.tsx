@@ -240,6 +240,9 @@ describe('an unknown balance', () => {
 
       expect(screen.getByText(/We could not load your balance/)).toBeOnTheScreen();
       expect(screen.getByText('Withdraw')).toBeOnTheScreen();
+      // A total nobody knows is no "$0".
+      expect(screen.getByText('--')).toBeOnTheScreen();
+      expect(screen.queryByText('$0')).toBeNull();
       expect(box(UNDERSTAND)).toBeDisabled();
 
       const loads = backend.requestsTo(BALANCE).length;
@@ -253,6 +256,26 @@ describe('an unknown balance', () => {
       expect(box(UNDERSTAND)).toBeEnabled();
     },
   );
+
+  it('keeps an amount it knew when "Retry" brings less', async () => {
+    backend.answer(BALANCE, { status: 200, body: { blockedAmount: 2500 } });
+    await renderDeletion();
+    expect(screen.getByText('--')).toBeOnTheScreen();
+
+    backend.answer(BALANCE, { status: 200, body: { availableAmount: 1000 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.getByText('$35.00')).toBeOnTheScreen();
+
+    backend.answer(BALANCE, { status: 500, text: 'balance down' });
+    act(() =>
+      services.realtime.publish('auth0|u1', 'credits', {
+        availableAmount: 1000,
+        blockedAmount: 2500,
+      }),
+    );
+    expect(screen.getByText('$35.00')).toBeOnTheScreen();
+  });
 
   it('sends the bank details typed for an unknown balance', async () => {
     backend.answer(BALANCE, 'network-failure');

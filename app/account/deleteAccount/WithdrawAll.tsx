@@ -3,8 +3,7 @@ import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
-import { priceText, type BalanceState } from '../../wallet/shared';
-import { balanceAmounts } from './fundsState';
+import { knowsAmount, priceText, type BalanceState } from '../../wallet/shared';
 import { ACCOUNT_DIGITS, bankDigits, BSB_DIGITS } from './bankDigits';
 
 const DARK = '#000000';
@@ -20,8 +19,11 @@ export function WithdrawAll({ balance }: WithdrawAllProps) {
   const { data } = balance;
   const acc = useModalPopUpStore((state) => state.acc);
   const bsb = useModalPopUpStore((state) => state.bsb);
-  const amounts = balanceAmounts(data);
-  const total = amounts ? amounts.available + amounts.blocked : 0;
+  // Both amounts known, or the total is not known either.
+  const total =
+    knowsAmount(data, 'availableAmount') && knowsAmount(data, 'blockedAmount')
+      ? (data?.availableAmount ?? 0) + (data?.blockedAmount ?? 0)
+      : undefined;
   const { setAcc, setBsb } = useModalPopUpStore.getState();
 
   return (
@@ -43,7 +45,7 @@ export function WithdrawAll({ balance }: WithdrawAllProps) {
         Total Account Balance
       </Text>
       <Text variant="headlineSmall" style={styles.dark}>
-        {total !== 0 ? priceText(total) : '$0'}
+        {total === undefined ? '--' : total !== 0 ? priceText(total) : '$0'}
       </Text>
       <Divider style={styles.divider} />
       <Text variant="titleMedium" style={styles.dark}>

@@ -6,7 +6,7 @@ import { settings } from '../../foundation/settings';
 import { useModalPopUpStore } from '../../foundation/stores';
 import { useBusyGuard } from '../../foundation/useBusyGuard';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
-import type { BalanceState } from '../../wallet/shared';
+import { keepKnownAmounts, type BalanceState } from '../../wallet/shared';
 import { documentText } from '../profile/documentText';
 import { fundsState, type Funds } from './fundsState';
 
@@ -119,7 +119,12 @@ export function useDeleteAccount(): DeleteAccountState {
       return done;
     });
 
-  const onBalance = useCallback((next: BalanceState) => setBalance(next), []);
+  // A reload that brings less (or fails) keeps the amounts already known.
+  const onBalance = useCallback(
+    (next: BalanceState) =>
+      setBalance((held) => ({ ...next, data: keepKnownAmounts(held.data, next.data) })),
+    [],
+  );
 
   return {
     userId,
@@ -131,7 +136,7 @@ export function useDeleteAccount(): DeleteAccountState {
     balanceAttempt,
     onBalance,
     retryBalance: () => {
-      setBalance(LOADING_BALANCE);
+      setBalance((held) => ({ ...held, loading: true, error: undefined }));
       setBalanceAttempt((attempt) => attempt + 1);
     },
     understood,

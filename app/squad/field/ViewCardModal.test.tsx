@@ -1,12 +1,18 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { useAppStore, useSquadStore } from '../../foundation/stores';
-import { recordBackend, restoreFetch } from '../../testSupport/recordBackend';
+import {
+  recordBackend,
+  restoreFetch,
+  type Answer,
+  type FakeBackend,
+} from '../../testSupport/recordBackend';
 import { renderInStack } from '../../testSupport/renderInStack';
 import { resetSessionState } from '../../testSupport/resetSessionState';
 import { resetSquadStore } from '../testSupport';
 import { ViewCardModal, type ViewCardModalProps } from './ViewCardModal';
 
+let backend: FakeBackend;
 const accept = jest.fn();
 const cancel = jest.fn();
 
@@ -31,7 +37,7 @@ beforeEach(() => {
   resetSquadStore();
   useAppStore.setState({ token: 'token-1' });
   useSquadStore.setState({ openCardModal: true });
-  recordBackend({ 'GET card-info/': { status: 404, text: 'none' } });
+  backend = recordBackend({ 'GET card-info/': { status: 404, text: 'none' } });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   accept.mockClear();
   cancel.mockClear();
@@ -69,6 +75,21 @@ describe('ViewCardModal', () => {
     await userEvent.setup().press(within(dialog).getByRole('button', { name: 'Swap' }));
     await userEvent.setup().press(within(dialog).getByRole('button', { name: 'Close' }));
     expect(accept).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Answer]>([
+    ['an error status', { status: 404, text: 'none' }],
+    ['no reply', 'network-failure'],
+    ['a page of markup on a 200', { status: 200, text: '<html>proxy</html>' }],
+    ['a record without its fields', { status: 200, body: {} }],
+  ])('a card whose details fail with %s says so, and "Close" leads back', async (_, answer) => {
+    backend.answer('GET card-info/card-1', answer);
+    const dialog = show({});
+    await backend.settle();
+    expect(within(dialog).queryByText('Loading...')).toBeNull();
+    expect(within(dialog).getByText('Could not load this card.')).toBeOnTheScreen();
+    await userEvent.setup().press(within(dialog).getByRole('button', { name: 'Close' }));
     expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
