@@ -5,6 +5,8 @@ module.exports = {
   // measures time, so a slow one is given room rather than failed.
   testTimeout: 30000,
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ts'],
+  // Fails a test on a console.error it did not expect (app/testSupport/consoleErrors.ts).
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/', '/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/'],

@@ -410,6 +410,7 @@ describe('the tabs', () => {
   it('follow an index set elsewhere', async () => {
     await renderHome();
     act(() => useBottomNavigationStore.getState().setIndex(1));
+    await backend.settle();
     expect(headerTitle()).toHaveTextContent('Packs');
     expect(screen.getByRole('tab', { name: 'Starter Packs' })).toBeOnTheScreen();
   });

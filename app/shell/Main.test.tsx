@@ -31,6 +31,9 @@ async function renderMain() {
   await act(async () => {});
 }
 
+/** Lets the opened screen's first requests answer before the test ends. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 beforeEach(() => {
   useAppStore.setState(initialApp, true);
   useContextStore.setState(initialContext, true);
@@ -85,6 +88,7 @@ describe('Main', () => {
     act(() => navigationRef.navigate(route, params as never));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(screen.getByText(title)).toBeOnTheScreen();
+    await settle();
   });
 
   it.each([
@@ -102,6 +106,7 @@ describe('Main', () => {
       }),
     );
     expect(screen.getByText(title)).toBeOnTheScreen();
+    await settle();
   });
 
   it('goes back from a pushed screen to the one behind it with the header', async () => {

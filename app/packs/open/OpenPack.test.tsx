@@ -12,6 +12,7 @@ import {
   type Answer,
   type FakeBackend,
 } from '../../testSupport/recordBackend';
+import { expectConsoleError } from '../../testSupport/consoleErrors';
 import { stackRouteNames } from '../../testSupport/renderInStack';
 import {
   attributionEvents,
@@ -75,6 +76,8 @@ describe('opening', () => {
   });
 
   it('sends one request per visit, also where effects run twice', async () => {
+    // The kit's spinner animates through findNodeHandle, which StrictMode reports.
+    expectConsoleError('findNodeHandle is deprecated in StrictMode');
     const Strict = () => (
       <StrictMode>
         <OpenPack />

@@ -224,6 +224,9 @@ describe('a tap on a tile', () => {
     expect(screen.getByText(/PlayerPackDetails screen .*1 Player Common/)).toBeOnTheScreen();
 
     goBack();
+    // Back on the tab, the count is asked again.
+    await backend.settle();
+    expect(countRequests()).toBe(2);
     fireEvent.press(tiles()[1]);
     expect(screen.getByText(/PlayerPackDetails screen .*3 Player Common/)).toBeOnTheScreen();
   });

@@ -230,6 +230,8 @@ describe('taps', () => {
       fireEvent.press(target);
     });
     expect(stackRouteNames()).toEqual(['Home', 'PlayerSelectionModal']);
+    // The opened screen's first requests answer while the test still looks.
+    await backend.settle();
   });
 
   it('a locked card opens with the lock and no "Swap"; a tap outside closes it', async () => {

@@ -69,12 +69,14 @@ export function useSwapSheet() {
   // The opening whose answer may still be written; none once the flag has dropped.
   const liveOpening = useRef(0);
   const shown = useRef(true);
+  const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
     shown.current = true;
     useSquadStore.getState().setCurrentSpend(heldSpend(useAppStore.getState().sport));
     return () => {
       shown.current = false;
+      clearTimeout(closeTimer.current);
     };
   }, []);
 
@@ -148,7 +150,7 @@ export function useSwapSheet() {
         setSnackbar({ shown: true, message: ADDED });
         store.setOpenCardModal(false);
         logCompletion();
-        setTimeout(() => {
+        closeTimer.current = setTimeout(() => {
           // Only this screen goes: once the user has left it, its leaving closed the sheet, and a
           // sheet opened since on another screen is none of this one's business.
           if (!shown.current) return;

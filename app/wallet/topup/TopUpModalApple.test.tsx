@@ -320,7 +320,7 @@ describe('one purchase', () => {
     services.purchases.failNext('finishTransaction');
     await renderDialog();
     await deliver(purchaseOf('99.99'));
-    endSession();
+    act(() => endSession());
     await deliver(purchaseOf('99.99'));
     expect(backend.requestsTo(TOP_UP)).toHaveLength(2);
   });
