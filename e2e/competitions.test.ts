@@ -96,6 +96,13 @@ scenario('nbl: the board, its own row, a round and back, Champion and the camera
   await own.getByText(points(season.user!.score), { exact: true }).waitFor();
 
   await openFilter(page);
+  // The sheet's drag handle is drawn in the theme's elevation level 4 (#3E3C4C).
+  assert.equal(
+    await page
+      .getByTestId('sheet-handle')
+      .evaluate((handle) => getComputedStyle(handle).backgroundColor),
+    'rgb(62, 60, 76)',
+  );
   await radio(page, 'Round').click();
   await radio(page, '3').click();
   const three = await board(app, 'nbl', `rankings/round/${year()}/round/capped/3/${sub}`);

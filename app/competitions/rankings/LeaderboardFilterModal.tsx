@@ -1,4 +1,5 @@
 import { useLeaderboardStore } from '../../foundation/stores';
+import { useAppTheme } from '../../foundation/theme';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { LeaderboardFilterBottomSheet } from './LeaderboardFilterBottomSheet';
 import { useLeaderboardFilter } from './useLeaderboardFilter';
@@ -7,6 +8,7 @@ import { useLeaderboardFilter } from './useLeaderboardFilter';
 export function LeaderboardFilterModal() {
   const open = useLeaderboardStore((state) => state.leaderboardFilterBottomsheet);
   const filter = useLeaderboardFilter();
+  const { colors } = useAppTheme();
 
   return (
     <BottomSheetFrame
@@ -16,6 +18,7 @@ export function LeaderboardFilterModal() {
       title="Filter"
       actions={[{ label: 'Clear', icon: 'layers-off', onPress: filter.clear }]}
       height="66%"
+      handleColor={colors.elevation.level4}
     >
       <LeaderboardFilterBottomSheet />
     </BottomSheetFrame>

@@ -45,6 +45,8 @@ export interface BottomSheetFrameProps {
   height?: 'content' | `${number}%`;
   /** Called once the sheet has reached its closed position (after `onClose`, if that was due). */
   onClosed?: () => void;
+  /** The drag handle's colour; white unless the sheet's look names another. */
+  handleColor?: string;
   children?: ReactNode;
 }
 
@@ -61,6 +63,7 @@ export function BottomSheetFrame({
   actions = [],
   height = 'content',
   onClosed,
+  handleColor = WHITE,
   children,
 }: BottomSheetFrameProps) {
   const { colors } = useAppTheme();
@@ -103,6 +106,8 @@ export function BottomSheetFrame({
     latest.current.onClosed?.();
   }, []);
 
+  const renderHandle = useCallback(() => <SheetHandle color={handleColor} />, [handleColor]);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <Backdrop {...props} onPress={() => latest.current.onClose()} />
@@ -124,7 +129,7 @@ export function BottomSheetFrame({
       backdropComponent={renderBackdrop}
       backgroundComponent={SheetBackground}
       backgroundStyle={{ backgroundColor: colors.elevation.level3 }}
-      handleComponent={SheetHandle}
+      handleComponent={renderHandle}
       // The frame below is the named modal dialog; the sheet's own defaults would group its
       // content into one element read as a slider.
       accessible={false}
@@ -166,10 +171,10 @@ export function BottomSheetFrame({
 }
 
 /** The drag handle, drawn only: the sheet's own handle is an unnamed slider. */
-function SheetHandle() {
+function SheetHandle({ color }: { color: string }) {
   return (
     <View aria-hidden style={styles.handleArea}>
-      <View style={styles.handle} />
+      <View testID="sheet-handle" style={[styles.handle, { backgroundColor: color }]} />
     </View>
   );
 }
@@ -182,7 +187,7 @@ function SheetBackground({ style }: BottomSheetBackgroundProps) {
 const styles = StyleSheet.create({
   background: { pointerEvents: 'none' },
   handleArea: { paddingVertical: 10, alignItems: 'center' },
-  handle: { width: 30, height: 4, borderRadius: 4, backgroundColor: WHITE },
+  handle: { width: 30, height: 4, borderRadius: 4 },
   frame: { flex: 1 },
   content: { paddingBottom: 24 },
   titleRow: {
