@@ -12,8 +12,9 @@ const ALICE = 'Alice Rowe';
 /** What shows once a tap is answered: the route (the page's title) and a text on show. */
 interface Answer {
   title?: string;
-  /** A visible element whose own text or accessible name is this. */
+  /** A visible element whose own text or accessible name is this (with `partial`, holds it). */
   text: string;
+  partial?: boolean;
 }
 
 interface Tap {
@@ -60,10 +61,14 @@ const OBSERVERS = `
  * Page script (as text: the runner's compiled functions carry helpers the page lacks) that
  * resolves to the time at which `answer` is on show, looked for at each frame.
  */
-const watchAnswer = ({ title, text }: Answer) => `
+const watchAnswer = ({ title, text, partial }: Answer) => `
   new Promise((resolve) => {
     const title = ${JSON.stringify(title ?? null)};
-    const path = ${JSON.stringify(`//*[normalize-space(text())="${text}" or @aria-label="${text}"]`)};
+    const path = ${JSON.stringify(
+      partial
+        ? `//*[contains(text(), "${text}") or contains(@aria-label, "${text}")]`
+        : `//*[normalize-space(text())="${text}" or @aria-label="${text}"]`,
+    )};
     const shown = () => {
       if (title && document.title !== title) return false;
       const found = document.evaluate(path, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
@@ -211,21 +216,17 @@ const TAPS: Tap[] = [
   {
     name: 'dashboard "Competitions"',
     target: (page) => button(page, 'Competitions'),
-    answer: { title: 'Competitions', text: 'Join' },
+    // The list of alice's competitions.
+    answer: { title: 'Competitions', text: 'Whitfield Premier' },
     after: goBack,
   },
   {
     name: 'competition ladder',
     before: async (page) => {
       await button(page, 'Competitions').click();
-      await button(page, 'Create').first().click();
     },
-    target: (page) =>
-      page
-        .getByRole('main')
-        .getByRole('button', { name: /Mates|Comp|League/ })
-        .first(),
-    answer: { title: 'LadderModal', text: 'Ladder' },
+    target: (page) => button(page, 'Whitfield Premier'),
+    answer: { title: 'LadderModal', text: ' pts', partial: true },
     after: async (page) => {
       await button(page, 'Go back').first().click();
       await page.waitForFunction(() => document.title === 'Competitions');
@@ -235,7 +236,7 @@ const TAPS: Tap[] = [
   {
     name: 'notifications (bell)',
     target: (page) => page.getByRole('button', { name: /^Notifications/ }),
-    answer: { title: 'NotificationModal', text: 'Notifications' },
+    answer: { title: 'NotificationModal', text: 'Delete notification' },
     after: goBack,
   },
 ];
