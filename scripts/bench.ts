@@ -1,9 +1,11 @@
 // The app's benchmark (`npm run bench`): builds the web and android exports of the app and of the
 // bare app in /work/shared/bench-floor the same way, in the same run, then prints for both the web
 // cold start to an interactive first screen, what that start evaluates, the bundle sizes, the
-// largest packages in each bundle, and the ratios app/bare. It measures; it checks nothing.
-// BENCH_RUNS sets the page loads per app (default 9, at least 7), BENCH_FLOOR the bare app's
-// folder; BENCH_REUSE_BUILD=1 measures the last builds again.
+// largest packages in each bundle, and the ratios app/bare; then, for the app alone, a pass of
+// taps with the CPU slowed four times (bench/taps.ts). It measures; it checks nothing.
+// BENCH_RUNS sets the page loads per app (default 9, at least 7), BENCH_TAP_RUNS the timed rounds
+// of taps (default 5; 0 leaves the pass out), BENCH_FLOOR the bare app's folder;
+// BENCH_REUSE_BUILD=1 measures the last builds again.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -24,12 +26,17 @@ import {
   type SourceMap,
   type Span,
 } from './bench/bundleMap';
+import { THROTTLE, throttledTaps, type TapFigures } from './bench/taps';
 
 const ROOT = join(__dirname, '..');
 const WORK = join(ROOT, '.bench');
 const FLOOR_SOURCE = process.env.BENCH_FLOOR ?? '/work/shared/bench-floor';
 const FLOOR = join(WORK, 'floor');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+const TAP_RUNS = Math.max(0, Number(process.env.BENCH_TAP_RUNS ?? 5) || 0);
+/** A tap answers in time when its input is painted within this, with no task over 50 ms. */
+const TAP_GOAL_MS = 100;
+const LONG_TASK_MS = 50;
 const PLACEHOLDER = 'http://local-server.bench.invalid:9/';
 
 interface Subject {
@@ -239,6 +246,43 @@ function printTop(title: string, ofApp: [string, number][], ofFloor: [string, nu
   }
 }
 
+/** The throttled pass: per tap, medians over the rounds; then how many met the goal. */
+function printTaps(taps: TapFigures[]): void {
+  const measured = taps.filter((tap) => tap.event.length > 0);
+  if (measured.length === 0) return;
+  console.log(
+    `\ntaps at ${THROTTLE}x slower CPU, 390x844, median of ${TAP_RUNS}` +
+      ' (input to next paint | to the answer shown | longest task, long tasks)',
+  );
+  const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+  const rows = measured.map((tap) => ({
+    name: tap.name,
+    event: median(tap.event),
+    shown: median(tap.shown),
+    longest: median(tap.longest),
+    count: median(tap.longTasks),
+  }));
+  for (const row of rows) {
+    console.log(
+      `  ${row.name.padEnd(36)}${ms(row.event)} |${ms(row.shown)} |${ms(row.longest)}, ` +
+        `${row.count}`,
+    );
+  }
+  const missing = taps.filter((tap) => tap.event.length === 0).map((tap) => tap.name);
+  if (missing.length) console.log(`  not measured: ${missing.join(', ')}`);
+  const inTime = rows.filter((row) => row.event <= TAP_GOAL_MS && row.longest <= LONG_TASK_MS);
+  console.log(
+    `  in time (input painted within ${TAP_GOAL_MS} ms, no task over ${LONG_TASK_MS} ms): ` +
+      `${inTime.length} of ${rows.length}`,
+  );
+  const slowest = [...rows].sort((a, b) => b.event - a.event).slice(0, 3);
+  console.log(
+    `  slowest: ${slowest.map((row) => `${row.name} ${row.event.toFixed(0)} ms`).join(', ')}`,
+  );
+  const worst = Math.max(...rows.map((row) => row.event));
+  console.log(`  slowest tap / goal  ${(worst / TAP_GOAL_MS).toFixed(2)}x`);
+}
+
 async function main() {
   prepareFloor();
   if (process.env.BENCH_REUSE_BUILD !== '1') {
@@ -259,6 +303,7 @@ async function main() {
     args: CHROMIUM_ARGS,
     headless: true,
   });
+  let taps: TapFigures[] = [];
   const starts: Record<'app' | 'bare', Start> = {
     app: { times: [], evaluated: [] },
     bare: { times: [], evaluated: [] },
@@ -279,6 +324,10 @@ async function main() {
     }
     starts.app.evaluated = await evaluatedAtStart(browser, app, appSite.url, bundles.app.web);
     starts.bare.evaluated = await evaluatedAtStart(browser, floor, floorSite.url, bundles.bare.web);
+    if (TAP_RUNS > 0) {
+      console.log(`tapping through the app, CPU slowed ${THROTTLE}x (${TAP_RUNS} rounds)...`);
+      taps = await throttledTaps(browser, appSite.url, TAP_RUNS, console.log);
+    }
   } finally {
     await browser.close();
     await appSite.close();
@@ -322,11 +371,12 @@ async function main() {
   const coldStart = startOf('app') / startOf('bare');
   const android = bundles.app.android.bytes / bundles.bare.android.bytes;
   console.log('\nratios app/bare');
-  console.log(`  web cold start  ${coldStart.toFixed(2)}x   (goal at most 1.25x)`);
-  console.log(`  android bundle  ${android.toFixed(2)}x   (goal at most 1.80x)`);
+  console.log(`  web cold start  ${coldStart.toFixed(2)}x   (goal at most 1.10x)`);
+  console.log(`  android bundle  ${android.toFixed(2)}x   (watched: no growth without a reason)`);
   console.log(
     `  web at start    ${ratio(bundles.app.web.startBytes, bundles.bare.web.startBytes)}`,
   );
+  printTaps(taps);
   writeFileSync(
     join(WORK, 'last.json'),
     JSON.stringify(
@@ -348,6 +398,7 @@ async function main() {
         },
         evaluatedAtStart: { app: starts.app.evaluated, bare: starts.bare.evaluated },
         ratios: { coldStart, android },
+        taps: { throttle: THROTTLE, runs: TAP_RUNS, figures: taps },
       },
       null,
       2,

@@ -5,6 +5,7 @@ import { Divider, SegmentedButtons, Text } from 'react-native-paper';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppStore, useCompetitionStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { Deferred } from '../../foundation/widgets/Deferred';
 import { PlatformTopUpModal, Wallet } from '../../wallet/screens';
 import { CompetitionSnackbar } from '../widgets/CompetitionSnackbar';
 import { CompetitionCreation } from './CompetitionCreation';
@@ -83,7 +84,7 @@ export function Competitions() {
       </View>
       <Divider />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {side === 'joined' ? <Joined /> : <Create />}
+        <Deferred>{side === 'joined' ? <Joined /> : <Create />}</Deferred>
         <View style={{ height: window.height / 2.5 }} />
       </ScrollView>
       <CompetitionSnackbar

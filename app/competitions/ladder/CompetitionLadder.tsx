@@ -3,6 +3,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { useCompetitionStore, useLeaderboardStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { Deferred } from '../../foundation/widgets/Deferred';
 import type { MiniComp } from '../../foundation/types';
 import { CompLeaderboard } from './CompLeaderboard';
 import { DeleteModal } from './dialogs/DeleteModal';
@@ -122,7 +123,9 @@ export function CompetitionLadder({ competition, created, league, sport }: Compe
           <RemovePlayerModal competition={competition} />
         </>
       ) : null}
-      <CompLeaderboard ladder={ladder} sport={sport} />
+      <Deferred>
+        <CompLeaderboard ladder={ladder} sport={sport} />
+      </Deferred>
     </>
   );
 }

@@ -5,6 +5,7 @@ import { Button, Divider, IconButton, SegmentedButtons, Text } from 'react-nativ
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppTheme } from '../../foundation/theme';
+import { Deferred } from '../../foundation/widgets/Deferred';
 import { PlatformTopUpModal, Wallet } from '../../wallet/screens';
 import { LeaderboardFilterModal } from '../rankings/LeaderboardFilterModal';
 import { LEAGUE_OPTIONS } from '../rankings/leagueOptions';
@@ -70,13 +71,15 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
       </View>
       <Divider />
       <View style={styles.rows}>
-        <EventLeaderboard
-          rows={board.rows}
-          userPlayer={board.userPlayer}
-          sport={board.sport}
-          winners={board.winners}
-          loading={board.loading}
-        />
+        <Deferred>
+          <EventLeaderboard
+            rows={board.rows}
+            userPlayer={board.userPlayer}
+            sport={board.sport}
+            winners={board.winners}
+            loading={board.loading}
+          />
+        </Deferred>
       </View>
       <LeaderboardFilterModal />
     </View>

@@ -4,6 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useContextStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
+import { Deferred } from '../../foundation/widgets/Deferred';
 import { ShowNotifications } from './ShowNotifications';
 
 /** The user's notifications, with the number still unread. */
@@ -19,7 +20,9 @@ export function NotificationModal() {
           {`${unreadCount || 0} new notifications`}
         </Text>
         <Divider style={styles.divider} />
-        <ShowNotifications />
+        <Deferred>
+          <ShowNotifications />
+        </Deferred>
       </View>
     </View>
   );
