@@ -1,7 +1,7 @@
 // A private competition as the list replies carry it, and the competition snackbar's texts.
 import * as v from 'valibot';
 
-import { recordOf } from '../foundation/schemas';
+import { recordOf, rowsOf } from '../foundation/schemas';
 import { useCompetitionStore } from '../foundation/stores';
 import type { MiniComp } from '../foundation/types';
 
@@ -20,15 +20,7 @@ export const MiniCompSchema = v.pipe(
 );
 
 /** A list of competitions; an entry that is none is left out, not the list. */
-export const MiniCompListSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((entries) =>
-    entries.flatMap((entry) => {
-      const competition = v.safeParse(MiniCompSchema, entry);
-      return competition.success ? [competition.output] : [];
-    }),
-  ),
-);
+export const MiniCompListSchema = rowsOf(MiniCompSchema);
 
 /** The competition a value names, or undefined when it is none (an empty list, a bad param). */
 export function miniCompOf(value: unknown): MiniComp | undefined {

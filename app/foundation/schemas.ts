@@ -25,3 +25,19 @@ export const counter = v.fallback(v.pipe(v.number(), v.finite()), 0);
 
 /** A text that is not empty. */
 export const filledText = v.pipe(v.string(), v.nonEmpty());
+
+/**
+ * A list whose entries are read one by one: an entry that is not of `row`'s shape is left out,
+ * not the list. Anything but a list is refused.
+ */
+export function rowsOf<S extends v.GenericSchema>(row: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry) => {
+        const read = v.safeParse(row, entry);
+        return read.success ? [read.output as v.InferOutput<S>] : [];
+      }),
+    ),
+  );
+}
