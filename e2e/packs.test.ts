@@ -233,3 +233,26 @@ scenario('an opening answered 503 leaves an empty reveal screen and Home says wh
   await waitForTitle(page, 'Home');
   await page.getByText('Under maintenance, please try again later.').waitFor();
 });
+
+scenario(
+  'an opening refused for a pack no longer held says so there, and Home shows no banner',
+  async (app) => {
+    const { page } = app;
+    await app.call('POST', '_control/faults', {
+      path: '/afl/userpacks/open',
+      status: 400,
+      body: 'You have no pack of this kind left.',
+      contentType: 'text/plain',
+    });
+    await signInToHome(app, ALICE, 'Aussie Rules');
+    await button(page, 'Open Now').click();
+    await packTiles(page).first().click();
+    await waitForTitle(page, 'OpenPack');
+    await page.getByRole('alert').getByText('You have no pack of this kind left.').waitFor();
+
+    await button(page, 'Go back').click();
+    await waitForTitle(page, 'Home');
+    await page.getByText('1  Available', { exact: true }).waitFor();
+    assert.equal(await button(page, 'Login Again').count(), 0);
+  },
+);

@@ -1,16 +1,26 @@
 // A private competition as the list replies carry it, and the competition snackbar's texts.
 import * as v from 'valibot';
 
+import { recordOf, rowsOf } from '../foundation/schemas';
 import { useCompetitionStore } from '../foundation/stores';
 import type { MiniComp } from '../foundation/types';
 
-export const MiniCompSchema = v.looseObject({
-  miniCompId: v.string(),
-  miniCompName: v.string(),
-  miniCompCode: v.string(),
-});
+// A competition is its id and code (the ladder's path); without a name of its own it goes by
+// its code.
+export const MiniCompSchema = v.pipe(
+  recordOf({
+    miniCompId: v.string(),
+    miniCompName: v.fallback(v.string(), ''),
+    miniCompCode: v.string(),
+  }),
+  v.transform((competition) => ({
+    ...competition,
+    miniCompName: competition.miniCompName || competition.miniCompCode,
+  })),
+);
 
-export const MiniCompListSchema = v.array(MiniCompSchema);
+/** A list of competitions; an entry that is none is left out, not the list. */
+export const MiniCompListSchema = rowsOf(MiniCompSchema);
 
 /** The competition a value names, or undefined when it is none (an empty list, a bad param). */
 export function miniCompOf(value: unknown): MiniComp | undefined {

@@ -39,3 +39,19 @@ export const ExpectedCardSchema = v.object({
   playerName: v.fallback(v.string(), ''),
   playerPosition: v.fallback(v.string(), ''),
 });
+
+/**
+ * A list whose entries are read one by one: an entry that is not of `row`'s shape is left out,
+ * not the list. Anything but a list is refused.
+ */
+export function rowsOf<S extends v.GenericSchema>(row: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((entries) =>
+      entries.flatMap((entry) => {
+        const read = v.safeParse(row, entry);
+        return read.success ? [read.output as v.InferOutput<S>] : [];
+      }),
+    ),
+  );
+}

@@ -3,7 +3,7 @@
 // field never hides a card.
 import * as v from 'valibot';
 
-import { ExpectedCardSchema, cents as wholeCents } from '../foundation/schemas';
+import { ExpectedCardSchema, rowsOf, cents as wholeCents } from '../foundation/schemas';
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
@@ -30,7 +30,7 @@ export const MarketListingSchema = v.object({
   saleType: text,
   /** End of an auction, as a date text. */
   duration: v.fallback(v.nullable(v.string()), null),
-  expectedCards: v.fallback(v.array(ExpectedCardSchema), []),
+  expectedCards: v.fallback(rowsOf(ExpectedCardSchema), []),
 });
 export type MarketListing = v.InferOutput<typeof MarketListingSchema>;
 

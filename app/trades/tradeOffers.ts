@@ -2,7 +2,7 @@
 // any other member that is missing or of the wrong kind reads as absent.
 import * as v from 'valibot';
 
-import { counter } from '../foundation/schemas';
+import { counter, rowsOf } from '../foundation/schemas';
 
 export const OfferKindSchema = v.object({
   _id: v.fallback(v.string(), ''),
@@ -19,7 +19,7 @@ export type OfferKind = v.InferOutput<typeof OfferKindSchema>;
 export const TradeOfferSchema = v.object({
   _id: v.string(),
   buyer: v.fallback(v.object({ username: v.fallback(v.string(), '') }), { username: '' }),
-  offerKinds: v.fallback(v.array(OfferKindSchema), []),
+  offerKinds: v.fallback(rowsOf(OfferKindSchema), []),
 });
 export type TradeOffer = v.InferOutput<typeof TradeOfferSchema>;
 

@@ -1,9 +1,10 @@
 import * as v from 'valibot';
 
+import { rowsOf } from '../foundation/schemas';
 import type { ExpectedCard } from '../foundation/types';
 import { ExpectedCardSchema } from '../foundation/schemas';
 
-const WantedCardsSchema = v.array(ExpectedCardSchema);
+const WantedCardsSchema = rowsOf(ExpectedCardSchema);
 
 /** The wanted cards a route was given: none when absent, null or not a list of cards. */
 export function wantedCards(value: unknown): ExpectedCard[] {

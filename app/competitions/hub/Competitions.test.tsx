@@ -132,6 +132,24 @@ describe('the lists', () => {
     },
   );
 
+  it('show the competitions they can read when some cannot be, a nameless one by its code', async () => {
+    await open({
+      [JOINED]: {
+        status: 200,
+        body: [
+          { ...comp(1), miniCompName: null },
+          { miniCompId: 'id2', miniCompName: 'Comp 2' },
+          null,
+          comp(3),
+        ],
+      },
+    });
+
+    expect(listed()).toEqual(['Comp 3']);
+    expect(screen.getByRole('button', { name: 'CODE1' })).toBeOnTheScreen();
+    expect(snackbar().selectedCompetition).toEqual({ ...comp(1), miniCompName: 'CODE1' });
+  });
+
   it('a tap selects the competition, ends edit mode and opens its ladder', async () => {
     useCompetitionStore.setState({ editUser: true, playerIds: ['x'] });
     useLeaderboardStore.setState({ checkedStates: [true] });

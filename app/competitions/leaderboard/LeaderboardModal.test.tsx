@@ -347,6 +347,31 @@ describe('the rows', () => {
     expect(screen.queryByTestId('own-ranking-row')).toBeNull();
   });
 
+  it('shows every row of a list with odd rows, each in its place', async () => {
+    ({ backend } = resetCompetitionState('nbl', {
+      [RANKINGS]: {
+        status: 200,
+        body: {
+          topTen: [
+            { user: squad(1), score: null },
+            { user: { ...squad(2), _id: null, profilePicture: 7 }, score: 150 },
+            null,
+            { user: squad(4), score: 'lots' },
+            { user: squad(5), score: 90 },
+          ],
+        },
+      },
+    }));
+    renderScreen('LeaderBoard', { LeaderBoard: LeaderboardModal }, { title: 'Leaderboard' });
+    await backend.settle();
+
+    expect(rowTexts()).toEqual(['Nbl Squad 1', 'Nbl Squad 2', 'Nbl Squad 4', 'Nbl Squad 5']);
+    expect(screen.getAllByText('-- pts')).toHaveLength(3);
+    expect(screen.getByText('150 pts')).toBeOnTheScreen();
+    expect(screen.getByText('unknown')).toBeOnTheScreen();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
   it('shows the icon and "unknown" for a row without its user', async () => {
     ({ backend } = resetCompetitionState('nbl', {
       [RANKINGS]: {

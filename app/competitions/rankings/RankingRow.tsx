@@ -29,7 +29,8 @@ export interface RankingRowProps {
   /** The position shown at the start of the row. */
   position: number;
   user: RankedUser | null | undefined;
-  score: number;
+  /** None when the server sent no score that reads as one. */
+  score: number | undefined;
   sport: string;
   /**
    * 'list': coloured by `place` and `own`; 'after': the caller's own row added after a list,

@@ -1,10 +1,13 @@
 // The records every ranking reply carries: the ranked rows and the caller's own standing.
 import * as v from 'valibot';
 
+import { recordOf } from '../../foundation/schemas';
 import type { UserRanking } from '../../foundation/types';
 
-// A squad name the server left out or nulled reads as none.
-const squadName = v.optional(v.nullable(v.string()));
+// A member the server left out, nulled or of another kind reads as none: one odd row never
+// hides the board, and every row keeps its place.
+const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+const squadName = maybe(v.nullable(v.string()));
 const squadNames = {
   aflSquadName: squadName,
   aflwSquadName: squadName,
@@ -14,16 +17,20 @@ const squadNames = {
   bblSquadName: squadName,
 };
 
-const RankedUserSchema = v.looseObject({
-  _id: v.optional(v.string()),
-  profilePicture: v.optional(v.nullable(v.string())),
+const RankedUserSchema = recordOf({
+  _id: maybe(v.string()),
+  profilePicture: maybe(v.nullable(v.string())),
   ...squadNames,
 });
 
-export const LeaderboardEntrySchema = v.looseObject({
-  user: v.optional(v.nullable(RankedUserSchema)),
-  score: v.number(),
-});
+/** A ranked row: an entry that is no record is a row of nobody, so the places after it hold. */
+export const LeaderboardEntrySchema = v.fallback(
+  recordOf({
+    user: maybe(v.nullable(RankedUserSchema)),
+    score: maybe(v.pipe(v.number(), v.finite())),
+  }),
+  { user: undefined, score: undefined },
+);
 
 /** One ranked row as the server sends it. */
 export type LeaderboardEntry = v.InferOutput<typeof LeaderboardEntrySchema>;

@@ -12,8 +12,9 @@ export function standingOf(userPlayer: Standing): UserRanking | undefined {
   return !Array.isArray(userPlayer) && typeof userPlayer._id === 'string' ? userPlayer : undefined;
 }
 
-/** Points shown on a row: the score rounded to the nearest whole number, halves up. */
-export function pointsText(score: number): string {
+/** Points shown on a row: the score rounded to the nearest whole number, halves up; "--" for none. */
+export function pointsText(score: number | undefined): string {
+  if (score === undefined) return '-- pts';
   // Math.round would show -0 as "0" anyway; halves go up (99.5 is 100, -0.5 is 0).
   return `${Math.round(score) + 0} pts`;
 }

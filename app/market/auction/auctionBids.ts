@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { replyData, request, type RequestOptions } from '../../foundation/request';
-import { cents } from '../../foundation/schemas';
+import { cents, rowsOf } from '../../foundation/schemas';
 import { useMountedRef } from '../../foundation/useMountedRef';
 import { getServices } from '../../platform/services';
 
@@ -39,10 +39,7 @@ export async function loadBids(
   failureLine: string,
 ): Promise<AuctionBid[] | undefined> {
   const entries = await loadBidPage(options, failureLine);
-  return entries?.flatMap((entry) => {
-    const bid = v.safeParse(AuctionBidSchema, entry);
-    return bid.success ? [bid.output] : [];
-  });
+  return entries && v.parse(rowsOf(AuctionBidSchema), entries);
 }
 
 /**
@@ -87,7 +84,7 @@ export function useBidsChannel(channel: string, onBid: (cents: number) => void):
 
 /**
  * An auction's highest bid in cents (0 for none): loaded from the one-bid page at `path` when
- * shown and on each `reload`, and raised by the "bids" messages on `channel`. Bids on one
+ * shown and each time it is asked again, and raised by the "bids" messages on `channel`. Bids on one
  * auction only rise, so a message at or below the bid shown is stale and ignored. A reply never
  * replaces a message that came after its request went out, nor a newer request's reply; a reply
  * to a request sent after the last message stands, lower or not, as the server says.

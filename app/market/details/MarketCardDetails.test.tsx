@@ -224,6 +224,37 @@ describe('the trade block panel', () => {
     });
   });
 
+  it('keeps the wanted cards and offer parts it can read when one of them cannot be', async () => {
+    backend.answer(LISTING, {
+      status: 200,
+      body: listing({ saleType: 'offer', minKvlToken: 250, expectedCards: [null, wanted] }),
+    });
+    backend.answer(OFFERS, {
+      status: 200,
+      body: {
+        results: [
+          {
+            _id: 'offer-1',
+            buyer: { username: 'bobby' },
+            offerKinds: [null, { _id: 'k1', kindType: 'fiat', offerInCents: 1050 }],
+          },
+        ],
+        metadata: { totalCount: 1 },
+      },
+    });
+    await openOwn('Trade Block');
+    await press('Offers');
+    expect(
+      within(screen.getByLabelText('Trade Offers')).getByText('Offer : $10.5'),
+    ).toBeOnTheScreen();
+    await press('Offers');
+    await press('Listing');
+    expect(routeParams()).toEqual({
+      itemPrice: 250,
+      expectedCards: [expect.objectContaining({ playerName: 'Ali Wood' })],
+    });
+  });
+
   it('"Listing" before the listing has loaded, or after it failed, opens it empty', async () => {
     backend.answer(LISTING, { status: 500, text: 'down' });
     await openOwn('Trade Block');

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { apiPath, replyData, request, type Reply } from '../../foundation/request';
-import { recordOf } from '../../foundation/schemas';
+import { recordOf, rowsOf } from '../../foundation/schemas';
 import type { PackSegment } from './packCardPicture';
 
 const PackHoldingSchema = recordOf({
@@ -16,15 +16,7 @@ const PackHoldingSchema = recordOf({
 });
 
 /** The reply: a list of holdings; one that is no holding (no pack id) is left out, not the list. */
-const PackHoldingsSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((entries) =>
-    entries.flatMap((entry) => {
-      const holding = v.safeParse(PackHoldingSchema, entry);
-      return holding.success ? [holding.output] : [];
-    }),
-  ),
-);
+const PackHoldingsSchema = rowsOf(PackHoldingSchema);
 
 /** One kind of pack the user holds, and how many of it. */
 export type PackHolding = v.InferOutput<typeof PackHoldingSchema>;

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { replyData, replyText, request } from '../../foundation/request';
-import { recordOf } from '../../foundation/schemas';
+import { recordOf, rowsOf } from '../../foundation/schemas';
 import { useAppStatusStore, useAppStore } from '../../foundation/stores';
 
 const text = v.fallback(v.string(), '');
@@ -21,15 +21,7 @@ const RevealedCardSchema = recordOf({
 export type RevealedCard = v.InferOutput<typeof RevealedCardSchema>;
 
 /** The reply: a list of cards; a reply without one is a failure. */
-const RevealedCardsSchema = v.pipe(
-  v.array(v.unknown()),
-  v.transform((entries) =>
-    entries.flatMap((entry) => {
-      const card = v.safeParse(RevealedCardSchema, entry);
-      return card.success ? [card.output] : [];
-    }),
-  ),
-);
+const RevealedCardsSchema = rowsOf(RevealedCardSchema);
 
 /** Refusals of a pack the user no longer holds (none left of its kind, or no such pack). */
 const NOT_HELD = new Set([400, 404]);
