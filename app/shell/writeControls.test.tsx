@@ -29,6 +29,7 @@ import { VerificationForm } from '../session/screens';
 import { TopUpModalStripe } from '../wallet/screens';
 import { PlayerSelectionModal, SquadTab } from '../squad/screens';
 import { card as squadCard, fullSquad } from '../squad/testSupport';
+import type { FakeServices } from '../platform/services';
 import type { Answering, FakeBackend } from '../testSupport/recordBackend';
 import { renderInStack } from '../testSupport/renderInStack';
 import { openOverCard } from '../trades/testSupport';
@@ -565,9 +566,10 @@ const CONTROLS: WriteControl[] = [
 ];
 
 let backend: FakeBackend;
+let services: FakeServices;
 
 function begin({ write, answers = {}, success = DONE }: WriteControl) {
-  ({ backend } = setUpMarketTest({ ...answers, [write]: success }));
+  ({ backend, services } = setUpMarketTest({ ...answers, [write]: success }));
   jest.setSystemTime(NOW);
   useAppStore.setState({ teamName: 'Rowe Rovers' });
 }
@@ -623,5 +625,30 @@ describe.each(CONTROLS)('$control', (row) => {
       await settle();
     }
     expect(backend.requestsTo(row.write)).toHaveLength(1);
+  });
+
+  it("takes a proxy's page on a 200 for no success: nothing reported, the control given back", async () => {
+    begin(row);
+    backend.answer(row.write, {
+      status: 200,
+      text: '<html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    const control = await row.reach();
+    const lateTap = onPressOf(control);
+    await tap(control);
+    await settle();
+    if (row.asks) {
+      await tap(answerOf(row)!);
+      await settle();
+    }
+    expect(services.attribution.events).toEqual([]);
+    await act(async () => lateTap());
+    await settle();
+    const yes = answerOf(row);
+    if (yes) {
+      await tap(yes);
+      await settle();
+    }
+    expect(backend.requestsTo(row.write)).toHaveLength(2);
   });
 });
