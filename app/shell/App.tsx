@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import { ROUTE_TITLES } from '../foundation/navigation/routeTitles';
 import { useAppTheme } from '../foundation/theme';
 import { PurchaseProvider } from '../platform/providers';
 // The first screen comes in with the app; every other one loads when first opened, so a new
@@ -36,11 +37,12 @@ export function App() {
       <StatusBar style="light" animated />
       <Stack.Navigator
         initialRouteName="Welcome"
-        screenOptions={{
+        screenOptions={({ route }) => ({
+          title: ROUTE_TITLES[route.name],
           headerStyle: { backgroundColor: colors.customAppBackground },
           headerTintColor: colors.onSurface,
           contentStyle: { backgroundColor: colors.customAppBackground },
-        }}
+        })}
       >
         <Stack.Screen name="Welcome" component={Welcome} options={card} />
         <Stack.Screen name="Sport" getComponent={(): Screen => session().Sport} options={card} />
