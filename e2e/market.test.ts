@@ -94,6 +94,7 @@ scenario('a card shown while the next page loads still opens', async (app) => {
   await page.getByTestId('market-loading').waitFor();
   await tiles.last().click();
   await waitForTitle(page, 'MarketCardDetails');
+  assert.equal(await page.title(), 'Card details – Korvale');
 });
 
 scenario('a card for sale is delisted and comes back to the reserve', async (app) => {

@@ -13,6 +13,8 @@ scenario('main road: sign in, verify the phone, choose a sport, reach Home', asy
   const { page } = app;
   await app.open();
   await waitForTitle(page, 'Welcome');
+  // The browser tab (and a screen reader on the web) names the page by its route's title.
+  assert.equal(await page.title(), 'Welcome – Korvale');
   await page.getByText('Ready to make the game yours?').waitFor();
 
   await signIn(app, 'local|carol');
@@ -112,7 +114,7 @@ scenario('the next user on this phone gets nothing of the last one', async (app)
   await page.getByText('Choose your game').waitFor();
   await checked;
   await page.waitForTimeout(500);
-  assert.equal(await page.title(), 'Sport');
+  assert.equal(await page.title(), 'Choose your game – Korvale');
   await chooseSport(page, 'Rugby League');
   await waitForTitle(page, 'Home');
   await waitUntil('alice is registered for notifications', () => subscriberIds.length === 1);

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import { ROUTE_TITLES } from '../foundation/navigation/routeTitles';
 import { useAppTheme } from '../foundation/theme';
 import { PurchaseProvider } from '../platform/providers';
 import { SheetLayer } from './SheetLayer';
@@ -41,11 +42,12 @@ export function App() {
         screenLayout={({ route, children }) =>
           route.name === 'Welcome' ? children : <SheetLayer>{children}</SheetLayer>
         }
-        screenOptions={{
+        screenOptions={({ route }) => ({
+          title: ROUTE_TITLES[route.name],
           headerStyle: { backgroundColor: colors.customAppBackground },
           headerTintColor: colors.onSurface,
           contentStyle: { backgroundColor: colors.customAppBackground },
-        }}
+        })}
       >
         <Stack.Screen name="Welcome" component={Welcome} options={card} />
         <Stack.Screen name="Sport" getComponent={(): Screen => session().Sport} options={card} />

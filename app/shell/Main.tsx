@@ -10,6 +10,7 @@ import { useAppEntry } from './entry/useAppEntry';
 import { App } from './App';
 import { initialWindowMetrics } from './windowMetrics';
 import { navigationRef } from '../foundation/navigation/navigationRef';
+import { documentTitle } from '../foundation/navigation/routeTitles';
 import { appFonts, appTheme } from '../foundation/theme';
 import { UserIdProvider } from '../foundation/UserIdProvider';
 import { kitSettings } from '../foundation/widgets/AppIcon';
@@ -25,6 +26,11 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // than after the first render; `useFonts` below waits for the same load.
 void loadAsync(appFonts).catch(() => undefined);
 
+// The browser tab names the open route by its readable title, not by its id.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => documentTitle(options?.title),
+};
+
 function Root() {
   registerBackgroundHandler();
   const { publishableKey } = useAppEntry();
@@ -32,7 +38,7 @@ function Root() {
   return (
     <IdentityProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer theme={appTheme} ref={navigationRef}>
+        <NavigationContainer theme={appTheme} ref={navigationRef} documentTitle={DOCUMENT_TITLE}>
           <CardPaymentProvider
             publishableKey={publishableKey}
             urlScheme={CARD_PAYMENT_URL_SCHEME}

@@ -4,19 +4,25 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { RootRouteName } from '../../app/foundation/navigation/routeParams';
+import { documentTitle, ROUTE_TITLES } from '../../app/foundation/navigation/routeTitles';
 import type { AppSession } from './browserTest';
 
 /** A button by its accessible name (react-native-web's inner text nodes catch the pointer). */
 export const button = (within: Page | Locator, name: string | RegExp) =>
   within.getByRole('button', { name, exact: true });
 
-/** Waits until the page's title, which is the route's name, is `title`. */
-export async function waitForTitle(page: Page, title: string): Promise<void> {
+/** The browser tab's title of the root route `route`: "Card details – Korvale". */
+export const titleOf = (route: RootRouteName) => documentTitle(ROUTE_TITLES[route]);
+
+/** Waits until the page shows the root route `route`, which the browser tab's title names. */
+export async function waitForTitle(page: Page, route: RootRouteName): Promise<void> {
+  const title = titleOf(route);
   try {
     await page.waitForFunction((expected) => document.title === expected, title);
   } catch (error) {
     const shown = await page.title().catch(() => '(unknown)');
-    throw new Error(`The page is on "${shown}", not "${title}"`, { cause: error });
+    throw new Error(`The page is on "${shown}", not "${title}" (${route})`, { cause: error });
   }
 }
 
