@@ -75,7 +75,9 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
     );
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'box-none' : 'none' }]}>
+    // Pointer events from created styles only: the web build drops them from inline ones, and a
+    // layer that keeps them would take every tap meant for the backdrop.
+    <View style={[StyleSheet.absoluteFill, visible ? styles.passThrough : styles.inert]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         {/* A tap outside dismisses; keyboard and screen-reader users have Escape and the
             dialog's own buttons, so this layer is no stop of theirs. */}
@@ -90,12 +92,7 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
           testID={testID ? `${testID}-backdrop` : undefined}
         />
       </Animated.View>
-      <View
-        style={[
-          styles.wrapper,
-          { marginTop: top, marginBottom: bottom, pointerEvents: 'box-none' },
-        ]}
-      >
+      <View style={[styles.wrapper, { marginTop: top, marginBottom: bottom }]}>
         <Animated.View style={{ opacity }}>
           <ModalFrame label={label} onEscape={onDismiss} testID={testID}>
             <Surface
@@ -122,7 +119,9 @@ export function AppDialog({ visible, label, onDismiss, style, testID, children }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },
-  wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  wrapper: { ...StyleSheet.absoluteFill, justifyContent: 'center', pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
   box: { justifyContent: 'flex-start' },
   first: { marginTop: 24 },
 });
