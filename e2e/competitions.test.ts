@@ -266,6 +266,15 @@ scenario('create a competition, copy and share its code, and delete it', async (
 
   await openCompetition(page, 'Mates');
   await button(page, 'Share the competition').click();
+  // The code is text to select, as a touch user would with a long press.
+  const shownCode = page
+    .getByRole('dialog', { name: 'Share' })
+    .getByText(made.miniCompCode, { exact: true });
+  await shownCode.click({ clickCount: 3 });
+  assert.equal(
+    await page.evaluate(() => window.getSelection()?.toString().trim()),
+    made.miniCompCode,
+  );
   await button(page, 'Copy the competition code').click();
   await app.waitForConsole(
     (line) => line.includes('[clipboard] ') && line.includes(`"${made.miniCompCode}"`),

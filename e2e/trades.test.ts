@@ -199,6 +199,19 @@ scenario(
     const dialog = page.getByRole('dialog', { name: 'Offer', exact: true });
     await dialog.getByText('User : alice', { exact: true }).waitFor();
     assert.equal(await button(dialog, 'Yes').count(), 0);
+    // A tap outside it closes it, above the header and below the dialog alike; so does "Close".
+    for (const [x, y] of [
+      [195, 40],
+      [195, 800],
+    ]) {
+      await page.mouse.click(x, y);
+      await dialog.waitFor({ state: 'hidden' });
+      await button(sheet, 'View offer from alice').first().click();
+      await dialog.getByText('User : alice', { exact: true }).waitFor();
+    }
+    await button(dialog, 'Close').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await sheet.getByText('Offer : $2.5 + Cards x1', { exact: true }).waitFor();
   },
 );
 

@@ -2,7 +2,10 @@ import { FakeBase, type FakeOptions } from '../fakeSupport';
 import type { Clipboard, ShareImage, ShareOutcome, ShareSheet, UrlOpener } from './ShareSheet';
 
 export class FakeShareSheet extends FakeBase implements ShareSheet {
-  /** What the sheet reports; a test sets `{shared: false}` for a dismissed sheet. */
+  /**
+   * What the sheet reports; a test sets `{shared: false, dismissedOrUnknown: true}` for a
+   * dismissed sheet, `{shared: false}` for one that reports it did not share.
+   */
   outcome: ShareOutcome = { shared: true };
 
   constructor(options: FakeOptions = {}) {

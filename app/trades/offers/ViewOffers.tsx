@@ -83,7 +83,14 @@ export function ViewOffers({ offer, ownOffers }: ViewOffersProps) {
               ))}
             </ScrollView>
           </Dialog.Content>
-          {ownOffers ? null : (
+          {ownOffers ? (
+            // Nothing to answer, but a visible way out besides a tap outside.
+            <Dialog.Actions>
+              <Button textColor={WHITE} onPress={row.close}>
+                Close
+              </Button>
+            </Dialog.Actions>
+          ) : (
             <Dialog.Actions>
               {row.accepting ? (
                 <Button mode="contained" loading disabled>

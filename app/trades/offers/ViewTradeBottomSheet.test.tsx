@@ -155,11 +155,13 @@ describe("an offer's dialog", () => {
     for (const name of ['Yes', 'No']) {
       expect(within(dialog).queryByRole('button', { name })).toBeNull();
     }
-    // A tap outside closes it.
+    // A tap outside closes it, and so does its visible "Close".
     await act(async () =>
       fireEvent.press(screen.getByTestId('offer-dialog-backdrop', { includeHiddenElements: true })),
     );
     await fade();
+    expect(screen.queryByLabelText('Offer')).toBeNull();
+    await press('Close', within(await viewOffer('alice')));
     expect(screen.queryByLabelText('Offer')).toBeNull();
   });
 
