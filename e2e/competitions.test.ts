@@ -391,6 +391,35 @@ scenario('"Rowe Mates": paging past row 20, and removing two members', async (ap
   assert.deepEqual(requests, []);
 });
 
+scenario(
+  '"Rowe Mates" flung to its end as its rows come: the next page at once, then no more',
+  async (app) => {
+    const { page } = app;
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/comp/')) pages.push(url.searchParams.get('pageNum') ?? '');
+    });
+    await openHub(app);
+    await button(page, 'Create').first().click();
+    await button(page, 'Rowe Mates').click();
+    await waitForTitle(page, 'LadderModal');
+    // One fling, as soon as the first rows show, and no more scrolling.
+    const first = page.getByText('Rowe Rovers', { exact: true }).first();
+    await first.waitFor();
+    await scrollList(first, 'end');
+    await waitUntil('page 2 was asked for', () => pages.includes('2'), 1500);
+
+    // Thirty members: the second page is short, so it is the last, however long the list is held
+    // at its end.
+    for (let i = 0; i < 8; i += 1) {
+      await scrollList(first, 'end');
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual(pages, ['1', '2']);
+  },
+);
+
 scenario('nbl snapshot: the preview to share, and the failure view', async (app) => {
   const { page } = app;
   await signInToHome(app, ALICE, 'Basketball');
