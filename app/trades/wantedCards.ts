@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
-import { rowsOf } from '../foundation/schemas';
+import { ExpectedCardSchema, rowsOf } from '../foundation/schemas';
 import type { ExpectedCard } from '../foundation/types';
-import { ExpectedCardSchema } from '../foundation/schemas';
 
 const WantedCardsSchema = rowsOf(ExpectedCardSchema);
 
