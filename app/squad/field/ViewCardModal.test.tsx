@@ -53,7 +53,7 @@ describe('ViewCardModal', () => {
     ['', 'Close', true, ['Close']],
     ['Swap', '', false, ['Swap']],
     ['', '', false, []],
-  ])('accept "%s", cancel "%s", locked %p: %j', (acceptText, cancelText, locked, buttons) => {
+  ])('accept "%s", cancel "%s", locked %p: %j', async (acceptText, cancelText, locked, buttons) => {
     useSquadStore.setState({ lockedCards: locked ? ['club-1'] : [] });
     const dialog = show({ acceptButtonText: acceptText, cancelButtontext: cancelText });
     const names = within(dialog)
@@ -67,6 +67,8 @@ describe('ViewCardModal', () => {
       .map((name) => name.trim())
       .filter((name) => name !== 'Turn the card over');
     expect(names).toEqual(buttons);
+    // The card's load ends (refused) before the test does.
+    await backend.settle();
   });
 
   it('runs its actions, the cancel button labelled with two blanks before its text', async () => {
