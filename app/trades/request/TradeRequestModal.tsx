@@ -4,7 +4,8 @@ import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
-import { MARKET_AMOUNT_MAX_LENGTH, MarketSnackbar } from '../../market/shared';
+import { TextField } from '../../foundation/widgets/TextField';
+import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH, MarketSnackbar } from '../../market/shared';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { AddCardsToTrade } from './AddCardsToTrade';
@@ -33,7 +34,7 @@ export function TradeRequestModal() {
         {trade.withAmount ? (
           <View>
             <View>
-              <TextInput
+              <TextField
                 mode="outlined"
                 placeholder="Amount"
                 accessibilityLabel="Amount in Australian dollars"
@@ -41,6 +42,7 @@ export function TradeRequestModal() {
                 maxLength={MARKET_AMOUNT_MAX_LENGTH}
                 value={trade.amount ?? ''}
                 onChangeText={trade.setAmount}
+                clean={cleanAmount}
                 textColor={WHITE}
                 contentStyle={trade.amount ? undefined : FIELD_CURRENCY_ROOM}
                 right={
