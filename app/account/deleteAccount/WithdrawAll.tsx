@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
+import { TextField } from '../../foundation/widgets/TextField';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { knowsAmount, priceText, type BalanceState } from '../../wallet/shared';
 import { ACCOUNT_DIGITS, bankDigits, BSB_DIGITS } from './bankDigits';
@@ -89,12 +90,13 @@ function BankDigitsField({
   onChange,
 }: BankDigitsFieldProps) {
   return (
-    <TextInput
+    <TextField
       mode="outlined"
       placeholder={placeholder}
       keyboardType="number-pad"
       value={value}
-      onChangeText={(text) => onChange(bankDigits(text, maxDigits))}
+      onChangeText={onChange}
+      clean={(text) => bankDigits(text, maxDigits)}
       textColor={DARK}
       outlineColor="#00000055"
       activeOutlineColor={DARK}

@@ -15,6 +15,7 @@ import { RadioButtonList, sportOptions } from '../../foundation/widgets/RadioBut
 import { VerificationForm } from '../../session/screens';
 import { useReferral } from './useReferral';
 import { AppAccordion } from '../../foundation/widgets/AppAccordion';
+import { TextField } from '../../foundation/widgets/TextField';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -121,7 +122,7 @@ export function ReferralModal() {
                   </>
                 ) : (
                   <>
-                    <TextInput
+                    <TextField
                       mode="outlined"
                       value={referral.redeemCode}
                       onChangeText={referral.setRedeemCode}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Divider, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { TextField } from '../../foundation/widgets/TextField';
 
 export interface OneLineFormProps {
   /** The field's placeholder, also its name for assistive tech. */
@@ -37,7 +38,7 @@ export function OneLineForm({
     <>
       <Divider />
       <View style={styles.line}>
-        <TextInput
+        <TextField
           mode="outlined"
           placeholder={placeholder}
           accessibilityLabel={placeholder}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { TextField } from '../../foundation/widgets/TextField';
 import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from '../../wallet/shared';
 
 const WHITE = '#FFFFFF';
@@ -20,14 +21,15 @@ export interface MarketAmountFieldProps {
 export function MarketAmountField({ value, onChange, error, label }: MarketAmountFieldProps) {
   return (
     <View>
-      <TextInput
+      <TextField
         mode="outlined"
         placeholder="Amount"
         accessibilityLabel={label}
         keyboardType="decimal-pad"
         maxLength={MARKET_AMOUNT_MAX_LENGTH}
         value={value ?? ''}
-        onChangeText={(text) => onChange(cleanAmount(text))}
+        onChangeText={onChange}
+        clean={cleanAmount}
         right={<TextInput.Affix text="$AUD" />}
         textColor={WHITE}
       />

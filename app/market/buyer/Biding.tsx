@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 
 import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
+import { TextField } from '../../foundation/widgets/TextField';
 import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH, priceText } from '../../wallet/shared';
 import { CountdownTimer } from '../auction/CountdownTimer';
 import { MarketDialog } from '../widgets/MarketDialog';
@@ -58,13 +59,14 @@ export function Biding({ id, userId, duration, itemPrice }: BidingProps) {
         <Text variant="bodyMedium" style={styles.white}>
           Enter your bid amount
         </Text>
-        <TextInput
+        <TextField
           mode="outlined"
           accessibilityLabel="Your bid in dollars"
           keyboardType="decimal-pad"
           maxLength={MARKET_AMOUNT_MAX_LENGTH}
           value={dialog.amount}
-          onChangeText={(text) => dialog.setAmount(cleanAmount(text))}
+          onChangeText={dialog.setAmount}
+          clean={cleanAmount}
           left={<TextInput.Affix text="$" />}
           right={
             <TextInput.Icon

@@ -5,6 +5,7 @@ import { TextInput } from 'react-native-paper';
 import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
+import { TextField } from '../../foundation/widgets/TextField';
 import { marketTypes, sportPositions, sportRarity, teamPick } from '../../foundation/vocabulary';
 import { clearOptions } from '../browser/clearOptions';
 
@@ -63,7 +64,7 @@ export function Filter() {
 
   return (
     <View>
-      <TextInput
+      <TextField
         mode="outlined"
         value={typed}
         onChangeText={setTyped}

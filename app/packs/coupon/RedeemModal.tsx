@@ -12,6 +12,7 @@ import {
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { TextField } from '../../foundation/widgets/TextField';
 import { rewardLine } from './postRedeemCouponCode';
 import { COUPON_MAX_LENGTH, type useRedeemCoupon } from './useRedeemCoupon';
 
@@ -33,7 +34,7 @@ export function RedeemModal({ coupon }: RedeemModalProps) {
         <Text variant="bodyMedium" style={styles.white}>
           Enter a valid coupon code to redeem your reward.
         </Text>
-        <TextInput
+        <TextField
           mode="outlined"
           value={coupon.code}
           onChangeText={coupon.setCode}

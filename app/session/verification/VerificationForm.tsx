@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Button, Snackbar, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
+import { TextField } from '../../foundation/widgets/TextField';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useVerificationForm } from './useVerificationForm';
 
@@ -65,7 +66,7 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
             <Text style={styles.line}>
               {`Enter the 6 digit code we just sent to your phone number ${form.phoneNumber}.`}
             </Text>
-            <TextInput
+            <TextField
               mode="outlined"
               value={form.otpCode}
               onChangeText={form.setOtpCode}

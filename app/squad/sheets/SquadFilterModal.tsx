@@ -7,6 +7,7 @@ import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { sportRarity, teamPick } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
+import { TextField } from '../../foundation/widgets/TextField';
 
 const WHITE = '#FFFFFF';
 
@@ -55,7 +56,7 @@ export function TeamFilterBottomSheet() {
 
   return (
     <View>
-      <TextInput
+      <TextField
         mode="outlined"
         placeholder="Card Player Name"
         // The kit's placeholder tone reads at 2.7:1 on the sheet.

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { TextField } from '../../foundation/widgets/TextField';
 import { canSubmit, NAME_MAX_LENGTH, outsideAdvisedLength } from './useNoTeamName';
 
 const WHITE = '#FFFFFF';
@@ -27,7 +28,7 @@ export function TeamName({ visible, processing, nameTaken, onSubmit, onClose }: 
         <Dialog.Title style={styles.white}>Registration</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.dim}>Please register a team name</Text>
-          <TextInput
+          <TextField
             mode="outlined"
             placeholder="Name"
             accessibilityLabel="Team name"

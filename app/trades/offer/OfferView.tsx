@@ -4,6 +4,7 @@ import { Divider, HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useBottomSheetStore } from '../../foundation/stores';
 import type { CheckedCard, ExpectedCard } from '../../foundation/types';
+import { TextField } from '../../foundation/widgets/TextField';
 import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH, priceText } from '../../wallet/shared';
 import { cardsForTrade } from './cardsForTrade';
 import { offerCents } from './makeOffer';
@@ -44,13 +45,14 @@ export function OfferView(props: OfferViewProps) {
           <Text variant="bodyMedium" style={styles.dim}>
             Enter an offer amount
           </Text>
-          <TextInput
+          <TextField
             mode="outlined"
             accessibilityLabel="Offer amount in dollars"
             keyboardType="decimal-pad"
             maxLength={MARKET_AMOUNT_MAX_LENGTH}
             value={text}
             onChangeText={setTyped}
+            clean={cleanAmount}
             textColor={WHITE}
             left={<TextInput.Affix text="$" textStyle={styles.affix} />}
             right={

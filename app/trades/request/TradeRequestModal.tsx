@@ -5,7 +5,8 @@ import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
 import { MarketSnackbar } from '../../foundation/widgets/MarketSnackbar';
-import { MARKET_AMOUNT_MAX_LENGTH } from '../../wallet/shared';
+import { TextField } from '../../foundation/widgets/TextField';
+import { cleanAmount, MARKET_AMOUNT_MAX_LENGTH } from '../../wallet/shared';
 import { CardPictureDialog } from '../widgets/CardPictureDialog';
 import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { AddCardsToTrade } from './AddCardsToTrade';
@@ -34,7 +35,7 @@ export function TradeRequestModal() {
         {trade.withAmount ? (
           <View>
             <View>
-              <TextInput
+              <TextField
                 mode="outlined"
                 placeholder="Amount"
                 accessibilityLabel="Amount in Australian dollars"
@@ -42,6 +43,7 @@ export function TradeRequestModal() {
                 maxLength={MARKET_AMOUNT_MAX_LENGTH}
                 value={trade.amount ?? ''}
                 onChangeText={trade.setAmount}
+                clean={cleanAmount}
                 textColor={WHITE}
                 contentStyle={trade.amount ? undefined : FIELD_CURRENCY_ROOM}
                 right={

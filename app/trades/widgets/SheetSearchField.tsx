@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { TextField } from '../../foundation/widgets/TextField';
 const WHITE = '#FFFFFF';
 
 export interface SheetSearchFieldProps {
@@ -22,7 +23,7 @@ export function SheetSearchField({
 }: SheetSearchFieldProps) {
   return (
     <View style={styles.search}>
-      <TextInput
+      <TextField
         mode="outlined"
         placeholder={placeholder}
         // The kit's placeholder tone reads at 2.7:1 on the sheet.

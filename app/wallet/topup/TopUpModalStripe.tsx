@@ -5,15 +5,16 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
+import { Button, Dialog, HelperText, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
-import { AMOUNT_MAX_LENGTH } from './amountRules';
+import { AMOUNT_MAX_LENGTH, filterAmount } from './amountRules';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { useTopUpStripe } from './useTopUpStripe';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
+import { TextField } from '../../foundation/widgets/TextField';
 
 const WHITE = '#FFFFFF';
 
@@ -47,7 +48,7 @@ export function TopUpModalStripe() {
                 {/* Clear of the dialog's rounded top edge, as in the app's other dialogs. */}
                 <Dialog.Content style={styles.content}>
                   <View>
-                    <TextInput
+                    <TextField
                       mode="outlined"
                       placeholder="Amount"
                       accessibilityLabel="Top-up amount in Australian dollars"
@@ -55,6 +56,7 @@ export function TopUpModalStripe() {
                       maxLength={AMOUNT_MAX_LENGTH}
                       value={topUp.amount}
                       onChangeText={topUp.setAmount}
+                      clean={(text) => filterAmount(text).slice(0, AMOUNT_MAX_LENGTH)}
                       textColor={WHITE}
                       contentStyle={FIELD_CURRENCY_ROOM}
                     />
