@@ -35,3 +35,10 @@ jest.mock('expo-constants', () => {
 
 // The bottom sheet's animation worklets do not run under jest: sheets open and close at once.
 jest.mock('@gorhom/bottom-sheet', () => require('./app/testSupport/fakeBottomSheet'));
+
+// Animations end at once, as on a device with animations turned off (the kit's own test mode):
+// a fade or a spring that ran on the clock ended at a chance moment of a test, outside act().
+{
+  const platform = require('react-native/Libraries/Utilities/Platform').default;
+  Object.defineProperty(platform, 'isDisableAnimations', { configurable: true, get: () => true });
+}

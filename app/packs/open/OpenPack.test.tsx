@@ -12,7 +12,6 @@ import {
   type Answer,
   type FakeBackend,
 } from '../../testSupport/recordBackend';
-import { expectConsoleError } from '../../testSupport/consoleErrors';
 import { stackRouteNames } from '../../testSupport/renderInStack';
 import {
   attributionEvents,
@@ -76,8 +75,6 @@ describe('opening', () => {
   });
 
   it('sends one request per visit, also where effects run twice', async () => {
-    // The kit's spinner animates through findNodeHandle, which StrictMode reports.
-    expectConsoleError('findNodeHandle is deprecated in StrictMode');
     const Strict = () => (
       <StrictMode>
         <OpenPack />

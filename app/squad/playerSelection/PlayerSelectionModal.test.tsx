@@ -709,8 +709,6 @@ describe('building the team', () => {
     await user().press(confirmButton());
     await user().press(within(dialog()).getByRole('button', { name: 'Yes' }));
     await backend.settle();
-    // The answered dialog fades out on a real timer; let it end inside act.
-    await sleep(300);
     if (leaveFirst) await act(async () => navigationRef.goBack());
     // The squad reload reports the squad's completeness.
     act(() => useAppStore.getState().setPlayerCheckUndefined(incompleteAfter));
