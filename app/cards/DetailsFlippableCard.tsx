@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import {
   cardBackTexts,
@@ -12,6 +12,7 @@ import { FlipView } from './FlipView';
 import { HistoryScoresModal } from './HistoryScoresModal';
 import { SeasonModal } from './SeasonModal';
 import { useCardDetails } from './useCardDetails';
+import { Button } from '../foundation/widgets/buttons';
 
 export interface DetailsFlippableCardProps {
   /** The owned card to show; empty while the host has none, and then nothing is loaded. */

@@ -6,6 +6,7 @@ import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { priceText, type BalanceState } from '../../wallet/shared';
 import { balanceAmounts } from './fundsState';
 import { ACCOUNT_DIGITS, bankDigits, BSB_DIGITS } from './bankDigits';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const DARK = '#000000';
 
@@ -100,6 +101,7 @@ function BankDigitsField({
       style={styles.field}
       right={
         <TextInput.Icon
+          style={inputIconTouch}
           icon="close-circle-outline"
           color={DARK}
           accessibilityLabel={clearLabel}

@@ -6,7 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Divider, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Divider, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppStore } from '../../foundation/stores';
@@ -15,6 +15,7 @@ import { RadioButtonList, sportOptions } from '../../foundation/widgets/RadioBut
 import { VerificationForm } from '../../session/screens';
 import { useReferral } from './useReferral';
 import { AppAccordion } from '../../foundation/widgets/AppAccordion';
+import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -70,6 +71,7 @@ export function ReferralModal() {
                   accessibilityLabel="Your referral code"
                   right={
                     <TextInput.Icon
+                      style={inputIconTouch}
                       icon="content-copy"
                       accessibilityLabel="Copy referral code"
                       onPress={referral.copyCode}
@@ -132,6 +134,7 @@ export function ReferralModal() {
                       right={
                         referral.redeemCode ? (
                           <TextInput.Icon
+                            style={inputIconTouch}
                             icon="close-circle-outline"
                             accessibilityLabel="Clear referral code"
                             onPress={() => referral.setRedeemCode('')}

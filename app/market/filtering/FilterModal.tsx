@@ -7,6 +7,7 @@ import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
 import { marketTypes, sportPositions, sportRarity, teamPick } from '../../foundation/vocabulary';
 import { clearOptions } from '../browser/clearOptions';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -77,6 +78,7 @@ export function Filter() {
         left={<TextInput.Icon icon="magnify" disabled aria-hidden />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close"
             onPress={() => setTyped('')}
             accessibilityLabel="Empty the search field"

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import {
   ActivityIndicator,
-  Button,
   Dialog,
   Divider,
   HelperText,
@@ -14,6 +13,7 @@ import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { rewardLine } from './postRedeemCouponCode';
 import { COUPON_MAX_LENGTH, type useRedeemCoupon } from './useRedeemCoupon';
+import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const INVALID_TEXT =
@@ -45,6 +45,7 @@ export function RedeemModal({ coupon }: RedeemModalProps) {
           style={styles.field}
           right={
             <TextInput.Icon
+              style={inputIconTouch}
               icon="close-circle-outline"
               color={WHITE}
               onPress={coupon.clearCode}

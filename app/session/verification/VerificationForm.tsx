@@ -1,11 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useVerificationForm } from './useVerificationForm';
+import { Button } from '../../foundation/widgets/buttons';
+import { touchReach } from '../../foundation/widgets/touchArea';
 
 export interface VerificationFormProps {
   /** Shown as a pushed screen with a header, reporting success to the referral programme. */
@@ -123,7 +125,7 @@ function StepButton({ label, onPress, busy }: ActionProps & { busy: boolean }) {
 
 function TextLink({ label, onPress }: ActionProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkTouch}>
       <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
@@ -138,6 +140,8 @@ const styles = StyleSheet.create({
   button: { minWidth: 240, alignSelf: 'center' },
   buttonContent: { minHeight: 45 },
   link: { color: '#FFFFFF', textAlign: 'center', textDecorationLine: 'underline' },
+  // The one line of text is 21 high.
+  linkTouch: touchReach(undefined, 21),
   code: { backgroundColor: '#FFFFFF' },
   codeOutline: { borderRadius: 10 },
 });

@@ -7,6 +7,7 @@ import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { sportRarity, teamPick } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -70,6 +71,7 @@ export function TeamFilterBottomSheet() {
         left={<TextInput.Icon icon="magnify" color={WHITE} disabled aria-hidden />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close"
             color={WHITE}
             accessibilityLabel="Clear the name"

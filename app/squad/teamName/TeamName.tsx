@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { canSubmit, NAME_MAX_LENGTH, tooLong } from './useNoTeamName';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -52,7 +53,7 @@ export function TeamName({ visible, processing, nameTaken, onSubmit, onClose }: 
         </Dialog.Content>
         <Dialog.Actions>
           {processing ? (
-            <Button loading textColor={WHITE} accessibilityState={{ busy: true }}>
+            <Button loading textColor={WHITE}>
               {'    Processing...'}
             </Button>
           ) : (

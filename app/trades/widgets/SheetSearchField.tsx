@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -31,9 +32,10 @@ export function SheetSearchField({
         value={value}
         onChangeText={onChangeText}
         textColor={WHITE}
-        left={<TextInput.Icon icon="magnify" aria-hidden />}
+        left={<TextInput.Icon icon="magnify" aria-hidden tabIndex={-1} focusable={false} />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close-circle-outline"
             accessibilityLabel="Clear the search"
             onPress={onClear}

@@ -5,7 +5,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
+import { Dialog, HelperText, Portal, Snackbar, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AMOUNT_MAX_LENGTH } from './amountRules';
@@ -14,6 +14,7 @@ import { useTopUpStripe } from './useTopUpStripe';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

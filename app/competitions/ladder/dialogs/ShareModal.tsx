@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput } from 'react-native-paper';
+import { Dialog, Portal, Text, TextInput } from 'react-native-paper';
 
 import { showAlert } from '../../../foundation/showAlert';
 import { useAppStore, useCompetitionStore } from '../../../foundation/stores';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../foundation/theme';
 import type { MiniComp } from '../../../foundation/types';
 import { AppDialog } from '../../../foundation/widgets/AppDialog';
 import { getServices } from '../../../platform/services';
+import { Button, inputIconTouch } from '../../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -50,6 +51,7 @@ export function ShareModal({ competition }: { competition: MiniComp }) {
             accessibilityLabel="Competition code"
             right={
               <TextInput.Icon
+                style={inputIconTouch}
                 icon="content-copy"
                 accessibilityLabel="Copy the competition code"
                 onPress={copyToClipboard}
