@@ -15,7 +15,7 @@ import { RadioButtonList, sportOptions } from '../../foundation/widgets/RadioBut
 import { VerificationForm } from '../../session/screens';
 import { useReferral } from './useReferral';
 import { AppAccordion } from '../../foundation/widgets/AppAccordion';
-import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
+import { Button, inputIconTouch, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -182,7 +182,7 @@ export function ReferralModal() {
       <Snackbar
         visible={referral.messageVisible}
         onDismiss={referral.hideMessage}
-        action={{ label: 'OK', onPress: referral.hideMessage }}
+        action={{ ...snackbarActionTouch, label: 'OK', onPress: referral.hideMessage }}
       >
         {referral.message}
       </Snackbar>

@@ -38,6 +38,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** The touch box's least height where the host draws the button smaller (a scaled card). */
+  touchHeight?: number;
   accessibilityLabel?: string;
   'aria-label'?: string;
   'aria-busy'?: boolean;
@@ -100,6 +102,7 @@ export function Button({
   style,
   contentStyle,
   labelStyle,
+  touchHeight = MIN_TOUCH,
   accessibilityLabel,
   'aria-label': ariaLabel,
   'aria-busy': ariaBusy,
@@ -122,7 +125,7 @@ export function Button({
         : (buttonColor ?? colors.primary);
 
   const { flat, place, shape } = splitStyle(style);
-  const reach = touchReach(flat, drawnHeight);
+  const reach = touchReach(flat, drawnHeight, undefined, 0, touchHeight);
   const labelSize = StyleSheet.flatten(labelStyle)?.fontSize ?? ICON_SIZE;
   const withIcon = loading || icon !== undefined;
   const iconPlace = text ? styles.iconText : styles.icon;
@@ -216,6 +219,15 @@ export function iconTouch(size = 24, style?: StyleProp<ViewStyle>): ViewStyle {
 export function IconButton({ size = 24, style, ...props }: IconButtonProps) {
   return <KitIconButton size={size} style={[style, iconTouch(size, style)]} {...props} />;
 }
+
+/**
+ * Spread into a snackbar's `action`: the kit draws its action as a 38-high text button; its box
+ * grows to the minimum without moving it.
+ */
+export const snackbarActionTouch = {
+  contentStyle: { minHeight: MIN_TOUCH },
+  style: { marginVertical: -3 },
+} as const;
 
 /** The style of a text field's icon (the kit's `TextInput.Icon`): its box grown to the minimum. */
 export const inputIconTouch = { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 } as const;

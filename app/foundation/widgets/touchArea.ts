@@ -21,17 +21,19 @@ function marginsOf(style: ViewStyle, fallback: number) {
 
 /**
  * The style to put after `style` on a control drawn `height` high (and `width` wide, when its
- * width is fixed) that brings its box to MIN_TOUCH: padding inside, and `style`'s margins (or
- * `margin` when it gives none) less as much. A margin given as a percentage stays as it is.
+ * width is fixed) that brings its box to MIN_TOUCH (or `least` high): padding inside, and
+ * `style`'s margins (or `margin` when it gives none) less as much. A margin given as a percentage
+ * stays as it is.
  */
 export function touchReach(
   style: StyleProp<ViewStyle>,
   height: number,
   width?: number,
   margin = 0,
+  least = MIN_TOUCH,
 ): ViewStyle {
   const margins = marginsOf(StyleSheet.flatten(style) ?? {}, margin);
-  const vertical = Math.max(0, (MIN_TOUCH - height) / 2);
+  const vertical = Math.max(0, (least - height) / 2);
   const horizontal = width === undefined ? 0 : Math.max(0, (MIN_TOUCH - width) / 2);
   const grow = (side: Margin, by: number) => (typeof side === 'number' ? by : 0);
   const less = (side: Margin, by: number) => (typeof side === 'number' ? side - by : side);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
+import { snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 export interface MarketSnackbarProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export function MarketSnackbar({ visible, message, onOk, onDismiss, inline }: Ma
     <Snackbar
       visible={visible}
       onDismiss={onDismiss}
-      action={{ label: 'OK', onPress: () => onOk?.() }}
+      action={{ ...snackbarActionTouch, label: 'OK', onPress: () => onOk?.() }}
       wrapperStyle={inline ? styles.inline : undefined}
     >
       {message}

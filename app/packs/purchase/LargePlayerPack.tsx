@@ -7,7 +7,7 @@ import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { priceText } from '../../wallet/shared';
 import { packDescription, packOdds, titleParts } from '../catalogue/packFacts';
 import { MAX_QUANTITY, MIN_QUANTITY, usePackPurchase } from './usePackPurchase';
-import { Button, IconButton } from '../../foundation/widgets/buttons';
+import { Button, IconButton, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -154,6 +154,7 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
         visible={purchase.snackbarOpen}
         onDismiss={purchase.onSnackbarDismiss}
         action={{
+          ...snackbarActionTouch,
           label: purchase.snackbarAction,
           onPress: purchase.onSnackbarAction,
         }}

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../foundation/theme';
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useVerificationForm } from './useVerificationForm';
-import { Button } from '../../foundation/widgets/buttons';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 import { touchReach } from '../../foundation/widgets/touchArea';
 
 export interface VerificationFormProps {
@@ -93,7 +93,7 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
       <Snackbar
         visible={form.snackbarVisible}
         onDismiss={form.hideSnackbar}
-        action={{ label: 'OK', onPress: form.hideSnackbar }}
+        action={{ ...snackbarActionTouch, label: 'OK', onPress: form.hideSnackbar }}
       >
         {form.message}
       </Snackbar>

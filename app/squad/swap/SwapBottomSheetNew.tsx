@@ -5,7 +5,7 @@ import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { Substitution } from './Substitution';
 import { useSwapSheet } from './useSwapSheet';
-import { Button } from '../../foundation/widgets/buttons';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 /** The red look of the warning that a change leaves the capped league. */
 export const customColorWarn: AppTheme = {
@@ -80,7 +80,7 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
         <Snackbar
           visible={sheet.snackbar.shown}
           onDismiss={sheet.onDismissSnackBar}
-          action={{ label: 'OK', onPress: sheet.onSnackbarAction }}
+          action={{ ...snackbarActionTouch, label: 'OK', onPress: sheet.onSnackbarAction }}
         >
           {sheet.snackbar.message}
         </Snackbar>

@@ -7,7 +7,7 @@ import { useTopUpApple } from './useTopUpApple';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
-import { Button } from '../../foundation/widgets/buttons';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 import { RadioGroup } from '../../foundation/widgets/RadioGroup';
 
 const WHITE = '#FFFFFF';
@@ -68,7 +68,7 @@ export function TopUpModalApple() {
         <Snackbar
           visible={shown && topUp.message !== ''}
           onDismiss={topUp.clearMessage}
-          action={{ label: 'Ok' }}
+          action={{ ...snackbarActionTouch, label: 'Ok' }}
         >
           {topUp.message}
         </Snackbar>

@@ -14,7 +14,7 @@ import { useTopUpStripe } from './useTopUpStripe';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
-import { Button } from '../../foundation/widgets/buttons';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -91,7 +91,7 @@ export function TopUpModalStripe() {
         <Snackbar
           visible={shown && topUp.messageShown}
           onDismiss={topUp.hideMessage}
-          action={{ label: 'OK', onPress: topUp.onMessageAction }}
+          action={{ ...snackbarActionTouch, label: 'OK', onPress: topUp.onMessageAction }}
         >
           {topUp.message}
         </Snackbar>
