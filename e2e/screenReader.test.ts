@@ -1,7 +1,7 @@
 // What a screen reader and the keyboard meet beyond the audit, read from the accessibility tree:
 // each kind of control says its chosen, open, checked or busy state; a radio group is one Tab stop
 // whose arrow keys move the choice; and the Tab walk of a card-details screen meets only controls
-// a user can see, on either side of the card.
+// a user can see, on either side of the card, which hands the focus over when it turns.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -177,8 +177,11 @@ scenario('the Tab walk of a card-details screen meets only what shows', async (a
   assert.ok(frontNames.includes('Turn the card over'), frontNames.join(' | '));
   assert.ok(!frontNames.includes('Season') && !frontNames.includes('History'));
 
-  await turn.click();
+  // Turned by the keyboard, the card hands the focus to its other side.
+  await turn.focus();
+  await page.keyboard.press('Enter');
   await button(page, 'Season').waitFor();
+  await page.waitForFunction(() => document.activeElement?.textContent?.trim() === 'Season');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="card-front"] [inert]') !== null,
   );

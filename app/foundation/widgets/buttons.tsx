@@ -26,6 +26,10 @@ type IconSource = ComponentProps<typeof Icon>['source'];
 
 export interface ButtonProps {
   mode?: 'text' | 'contained' | 'outlined';
+  /** Narrow margins (a dialog's actions ask for it). */
+  compact?: boolean;
+  /** Given by a dialog's actions; the app's theme draws no button in capitals. */
+  uppercase?: boolean;
   children: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
@@ -92,6 +96,7 @@ function splitStyle(style: StyleProp<ViewStyle>) {
 
 export function Button({
   mode = 'text',
+  compact = false,
   children,
   onPress,
   disabled = false,
@@ -128,7 +133,13 @@ export function Button({
   const reach = touchReach(flat, drawnHeight, undefined, 0, touchHeight);
   const labelSize = StyleSheet.flatten(labelStyle)?.fontSize ?? ICON_SIZE;
   const withIcon = loading || icon !== undefined;
-  const iconPlace = text ? styles.iconText : styles.icon;
+  const iconPlace = text
+    ? compact
+      ? styles.iconTextCompact
+      : styles.iconText
+    : compact
+      ? styles.iconCompact
+      : styles.icon;
 
   return (
     <Pressable
@@ -139,7 +150,7 @@ export function Button({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.touch, place, reach]}
+      style={[compact ? styles.touchCompact : styles.touch, place, reach]}
     >
       {({ pressed }) => (
         <View
@@ -167,6 +178,7 @@ export function Button({
               style={[
                 styles.label,
                 text ? (withIcon ? styles.labelTextIcon : styles.labelText) : styles.labelFilled,
+                compact && styles.labelCompact,
                 fonts.labelLarge,
                 { color },
                 labelStyle,
@@ -234,13 +246,18 @@ export const inputIconTouch = { width: MIN_TOUCH, height: MIN_TOUCH, margin: 0 }
 
 const styles = StyleSheet.create({
   touch: { minWidth: 64 },
+  // A narrow button is still as wide as the touch size.
+  touchCompact: { minWidth: MIN_TOUCH },
   shape: { flexGrow: 1, borderRadius: RADIUS, borderStyle: 'solid', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
   labelFilled: { marginVertical: 10, marginHorizontal: 24 },
   labelText: { marginVertical: 9, marginHorizontal: 12 },
   labelTextIcon: { marginVertical: 9, marginHorizontal: 16 },
+  labelCompact: { marginHorizontal: 8 },
   icon: { marginLeft: 16, marginRight: -16 },
+  iconCompact: { marginLeft: 8, marginRight: 0 },
   iconText: { marginLeft: 12, marginRight: -8 },
+  iconTextCompact: { marginLeft: 6, marginRight: 0 },
   pressed: { opacity: 0.12 },
 });
