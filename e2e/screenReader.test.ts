@@ -63,7 +63,18 @@ async function tabWalk(page: Page, limit = 60): Promise<Stop[]> {
   return stops;
 }
 
-const CONTROL_ROLES = new Set(['button', 'link', 'checkbox', 'radio', 'tab', 'textbox', 'input']);
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'a',
+  'checkbox',
+  'radio',
+  'tab',
+  'textbox',
+  'searchbox',
+  'input',
+  'textarea',
+]);
 
 function assertAllVisibleControls(stops: Stop[]): void {
   const stray = stops.filter((stop) => !stop.visible || !CONTROL_ROLES.has(stop.role));
@@ -191,3 +202,19 @@ scenario('the Tab walk of a card-details screen meets only what shows', async (a
   assert.ok(backNames.includes('Season') && backNames.includes('History'), backNames.join(' | '));
   assert.ok(!backNames.includes('Turn the card over'), backNames.join(' | '));
 });
+
+scenario(
+  'the dashboard and the notification list take Tab stops on controls alone',
+  async (app) => {
+    const { page } = app;
+    await signInToHome(app, ALICE, 'Rugby League');
+    // The information board's rows answer a tap, yet only their titles are stops.
+    await button(page, 'How to play').waitFor();
+    assertAllVisibleControls(await tabWalk(page, 80));
+    // So do the notifications' texts.
+    await button(page, 'Notifications, 3 unread').click();
+    await waitForTitle(page, 'NotificationModal');
+    await page.getByText('3 new notifications', { exact: true }).waitFor();
+    assertAllVisibleControls(await tabWalk(page, 80));
+  },
+);
