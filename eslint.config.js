@@ -27,8 +27,7 @@ const ICON_INDEX = {
 const KIT_CONTROLS = {
   name: 'react-native-paper',
   importNames: ['Button', 'IconButton', 'SegmentedButtons'],
-  message:
-    'Use Button and IconButton of app/foundation/widgets/buttons, and AppSegmentedButtons.',
+  message: 'Use Button and IconButton of app/foundation/widgets/buttons, and AppSegmentedButtons.',
 };
 
 module.exports = defineConfig([
