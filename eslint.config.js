@@ -72,6 +72,13 @@ const GROUND_ZONES = [
   },
 ];
 
+// The kit's buttons draw a touch area under 44 by 44 and drop their states on the web.
+const KIT_CONTROLS = {
+  name: 'react-native-paper',
+  importNames: ['Button', 'IconButton', 'SegmentedButtons'],
+  message: 'Use Button and IconButton of app/foundation/widgets/buttons, and AppSegmentedButtons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -111,10 +118,16 @@ module.exports = defineConfig([
               message:
                 'Make stores with createStore of app/foundation/stores: a sign-out resets them.',
             },
+            KIT_CONTROLS,
           ],
         },
       ],
     },
+  },
+  {
+    // The app's own buttons wrap the kit's.
+    files: ['app/foundation/widgets/buttons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_INDEX] }] },
   },
   {
     ignores: [

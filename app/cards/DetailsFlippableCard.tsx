@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import {
   cardBackTexts,
@@ -12,6 +12,7 @@ import { FlipView } from './FlipView';
 import { HistoryScoresModal } from './HistoryScoresModal';
 import { SeasonModal } from './SeasonModal';
 import { useCardDetails } from './useCardDetails';
+import { Button } from '../foundation/widgets/buttons';
 
 export interface DetailsFlippableCardProps {
   /** The owned card to show; empty while the host has none, and then nothing is loaded. */
@@ -26,6 +27,9 @@ export interface DetailsFlippableCardProps {
 const FLIP_DURATION = 4000;
 const FLIP_PROGRESS = 0.05;
 const TURN_MS = FLIP_DURATION * FLIP_PROGRESS;
+
+// The squad's card dialog shows the card at 85%: 52 there is 44 on the screen.
+const CARD_BUTTON_TOUCH = 52;
 
 const rows: readonly (readonly [string, keyof CardBackTexts][])[] = [
   [['Name', 'name']],
@@ -98,6 +102,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
             mode="contained"
             textColor="#000000"
             style={styles.button}
+            touchHeight={CARD_BUTTON_TOUCH}
             onPress={openSeasonModal}
           >
             Season
@@ -106,6 +111,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
             mode="contained"
             textColor="#000000"
             style={styles.button}
+            touchHeight={CARD_BUTTON_TOUCH}
             onPress={openHistoryModal}
           >
             History
@@ -170,5 +176,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   label: { color: '#000000', opacity: 0.3 },
   value: { color: '#000000' },
-  button: { margin: 4 },
+  // Apart enough for each touch area to keep its own room.
+  button: { marginHorizontal: 4, marginVertical: 6 },
 });

@@ -15,6 +15,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { HiddenSide } from '../foundation/widgets/HiddenSide';
+
 export interface FlipViewProps {
   /** Back face up. */
   flipped: boolean;
@@ -56,8 +58,8 @@ function faceTurn(from: number, progress: number, halfWidth: number) {
 
 /**
  * Two faces on one spot, turned about the vertical axis. Each face hides its back side, and the
- * face turned away is also hidden from touch and from assistive technology, so only the face that
- * shows can be read and tapped.
+ * face turned away is also hidden from touch, the keyboard and assistive technology, so only the
+ * face that shows can be read, reached and tapped.
  */
 export function FlipView({
   flipped,
@@ -86,20 +88,23 @@ export function FlipView({
       <Animated.View
         testID={`card-${side}`}
         style={[styles.face, faceStyle, turnStyle, { pointerEvents: shown ? 'auto' : 'none' }]}
-        aria-hidden={!shown}
         onLayout={side === 'front' ? onLayout : undefined}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       >
-        <Pressable
-          style={styles.fill}
-          onPress={onFlip}
-          // The back holds its own buttons, so only the front is one control as a whole.
-          role={side === 'front' ? 'button' : undefined}
-          aria-label={side === 'front' ? 'Turn the card over' : undefined}
-          accessible={side === 'front'}
-        >
-          {content}
-        </Pressable>
+        <HiddenSide hidden={!shown} style={styles.fill}>
+          <Pressable
+            style={styles.fill}
+            onPress={onFlip}
+            // The back holds its own buttons, so only the front is one control as a whole;
+            // the back answers a tap but is no keyboard stop.
+            role={side === 'front' ? 'button' : undefined}
+            aria-label={side === 'front' ? 'Turn the card over' : undefined}
+            accessible={side === 'front'}
+            focusable={side === 'front'}
+            tabIndex={side === 'front' ? undefined : -1}
+          >
+            {content}
+          </Pressable>
+        </HiddenSide>
       </Animated.View>
     );
   };

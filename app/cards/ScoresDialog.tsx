@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { useAppStore } from '../foundation/stores';
 import { legendRows } from './legends';
@@ -8,6 +8,7 @@ import { tableTitles, type TableFlag } from './statisticColumns';
 import { TableComponent } from './TableComponent';
 import { AppDialog } from '../foundation/widgets/AppDialog';
 import { AppAccordion } from '../foundation/widgets/AppAccordion';
+import { Button } from '../foundation/widgets/buttons';
 
 export interface ScoresDialogProps {
   title: string;

@@ -9,6 +9,7 @@ import { renderTab } from './HomeTab';
 import { HomeTabScenes } from './HomeTabScenes';
 import { HOME_TABS, type HomeTabKey } from './homeTabs';
 import { useHome } from './useHome';
+import { iconTouch } from '../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const PICTURE_SIZE = 26;
@@ -34,6 +35,7 @@ export function Home() {
           color={colors[home.sportColorKey] as string}
           onPress={home.onSportPress}
           accessibilityLabel="Choose another sport"
+          style={iconTouch()}
         />
         <Appbar.Content
           title={home.title}
@@ -58,6 +60,7 @@ export function Home() {
           size={home.userPfp ? PICTURE_SIZE : undefined}
           onPress={home.onProfilePress}
           accessibilityLabel="Open profile"
+          style={iconTouch(home.userPfp ? PICTURE_SIZE : undefined)}
         />
       </Appbar.Header>
       {/* The strip mounts this platform's top-up dialog: Home needs no second one. */}

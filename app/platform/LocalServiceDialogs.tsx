@@ -2,11 +2,12 @@
 // inside the UI kit's provider; in "live" nothing asks, and it renders nothing.
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { settings } from '../foundation/settings';
 import { localDialogs, type LocalDialogs } from './LocalDialogs';
 import { AppDialog } from '../foundation/widgets/AppDialog';
+import { Button } from '../foundation/widgets/buttons';
 
 export interface LocalServiceDialogsProps {
   /** Tests pass their own set of questions. */

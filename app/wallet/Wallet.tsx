@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { PlatformTopUpModal } from './topup/PlatformTopUpModal';
 import { RoundCountDown } from './RoundCountDown';
 import { useWallet } from './useWallet';
+import { Button } from '../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

@@ -1,6 +1,7 @@
 // The accessibility audit of every browser test: axe-core checks each screen and dialog state a
 // scenario acts on (WCAG 2.1 A and AA rules and best practices), and the scenario fails on any
-// critical or serious violation, naming the rule, the element and the screen.
+// critical or serious violation, naming the rule, the element and the screen. Each state's controls
+// are measured too, and one whose touch area is under 44 by 44 fails it the same way (touchTargets.ts).
 //
 // The scenario's page is wrapped so that before each action (a click, a key, a fill, leaving the
 // page) the state on show is audited if it has not been yet, once the page has stopped moving;
@@ -10,8 +11,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Keyboard, Locator, Mouse, Page } from 'playwright-core';
 
+import { MIN_TARGET, SMALL_TARGETS, type SmallTarget } from './touchTargets';
+
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const TARGET_RULE = 'touch-target-size';
 
 // The page counts as still when nothing in it has changed for QUIET_MS (animations change style
 // attributes frame by frame); a page that keeps changing (a ticking clock) is audited after
@@ -172,6 +176,19 @@ export function createAudit(page: Page): Audit {
           });
         }
       }
+      for (const target of await page.evaluate<SmallTarget[]>(SMALL_TARGETS)) {
+        const once = `${state.screen}\n${TARGET_RULE}\n${target.control}`;
+        if (seen.has(once)) continue;
+        seen.add(once);
+        findings.push({
+          screen: state.screen,
+          rule: TARGET_RULE,
+          impact: 'serious',
+          help: `Touch area at least ${MIN_TARGET} by ${MIN_TARGET}`,
+          element: `${target.control} ${target.width}x${target.height}`,
+          html: '',
+        });
+      }
     } catch (error) {
       // The page went away under the audit: the state it was leaving is not checked.
       if (!pageGone(error)) throw error;
@@ -273,13 +290,14 @@ function report(findings: AuditFinding[]): string {
     const key = `${finding.screen}\n${finding.rule}`;
     groups.set(key, [...(groups.get(key) ?? []), finding]);
   }
-  const SHOWN = 4;
   return [...groups.values()]
     .map((group) => {
       const [first] = group;
+      // Small controls are named in full: each is one line.
+      const SHOWN = first.rule === TARGET_RULE ? group.length : 4;
       const elements = group
         .slice(0, SHOWN)
-        .map((f) => `    ${f.element}\n      ${f.html}`)
+        .map((f) => (f.html ? `    ${f.element}\n      ${f.html}` : `    ${f.element}`))
         .join('\n');
       const more = group.length > SHOWN ? `\n    ... and ${group.length - SHOWN} more` : '';
       return `- [${first.impact}] ${first.rule} on ${first.screen}: ${first.help} (${group.length})\n${elements}${more}`;

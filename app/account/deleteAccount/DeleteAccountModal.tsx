@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
@@ -8,6 +8,7 @@ import { useDeleteAccount } from './useDeleteAccount';
 import { WithdrawAll } from './WithdrawAll';
 import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';

@@ -6,6 +6,7 @@ import { TextField } from '../../foundation/widgets/TextField';
 import { useIdentityUser } from '../../platform/identity/useIdentityUser';
 import { knowsAmount, priceText, type BalanceState } from '../../wallet/shared';
 import { ACCOUNT_DIGITS, bankDigits, BSB_DIGITS } from './bankDigits';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const DARK = '#000000';
 
@@ -104,6 +105,7 @@ function BankDigitsField({
       style={styles.field}
       right={
         <TextInput.Icon
+          style={inputIconTouch}
           icon="close-circle-outline"
           color={DARK}
           accessibilityLabel={clearLabel}

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
 import { usePolicyDocument } from './usePolicyDocument';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { Button } from '../../foundation/widgets/buttons';
 
 export interface PopUpModalMediumProps {
   /** The open document's title; empty while none is open. */

@@ -6,7 +6,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Divider, Snackbar, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Divider, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppStore } from '../../foundation/stores';
@@ -16,6 +16,7 @@ import { VerificationForm } from '../../session/screens';
 import { useReferral } from './useReferral';
 import { AppAccordion } from '../../foundation/widgets/AppAccordion';
 import { TextField } from '../../foundation/widgets/TextField';
+import { Button, inputIconTouch, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -71,6 +72,7 @@ export function ReferralModal() {
                   accessibilityLabel="Your referral code"
                   right={
                     <TextInput.Icon
+                      style={inputIconTouch}
                       icon="content-copy"
                       accessibilityLabel="Copy referral code"
                       onPress={referral.copyCode}
@@ -133,6 +135,7 @@ export function ReferralModal() {
                       right={
                         referral.redeemCode ? (
                           <TextInput.Icon
+                            style={inputIconTouch}
                             icon="close-circle-outline"
                             accessibilityLabel="Clear referral code"
                             onPress={() => referral.setRedeemCode('')}
@@ -180,7 +183,7 @@ export function ReferralModal() {
       <Snackbar
         visible={referral.messageVisible}
         onDismiss={referral.hideMessage}
-        action={{ label: 'OK', onPress: referral.hideMessage }}
+        action={{ ...snackbarActionTouch, label: 'OK', onPress: referral.hideMessage }}
       >
         {referral.message}
       </Snackbar>

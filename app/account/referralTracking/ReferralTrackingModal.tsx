@@ -1,10 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, SegmentedButtons, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { ReferralTableComponent } from './ReferralTableComponent';
 import { useReferralTracking } from './useReferralTracking';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
+import { Button } from '../../foundation/widgets/buttons';
 
 const VIEWS = [
   { value: 'Referred', label: 'Referred', showSelectedCheck: false },
@@ -24,7 +26,7 @@ export function ReferralTrackingModal() {
         <Text variant="bodySmall" style={styles.breadcrumb}>
           Profile {'>'} Referral Tracking
         </Text>
-        <SegmentedButtons
+        <AppSegmentedButtons
           value={tracking.view}
           onValueChange={tracking.switchView}
           buttons={VIEWS}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, SegmentedButtons, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppStore, useCompetitionStore } from '../../foundation/stores';
@@ -12,6 +12,7 @@ import { CompetitionCreation } from './CompetitionCreation';
 import { CompetitionJoinSheet } from './CompetitionJoinSheet';
 import { CreateCompetitionsdrop } from './CreateCompetitionsdrop';
 import type { CompetitionKind } from './useCompetitionList';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
 
 const WHITE = '#FFFFFF';
 
@@ -68,7 +69,7 @@ export function Competitions() {
       <Wallet />
       <PlatformTopUpModal />
       <View style={styles.top}>
-        <SegmentedButtons
+        <AppSegmentedButtons
           value={side}
           onValueChange={(value) => {
             if (value === 'joined' || value === 'created') setSide(value);

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, TextInput } from 'react-native-paper';
+import { Divider, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { TextField } from '../../foundation/widgets/TextField';
+import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
 
 export interface OneLineFormProps {
   /** The field's placeholder, also its name for assistive tech. */
@@ -51,6 +52,7 @@ export function OneLineForm({
           right={
             empty ? undefined : (
               <TextInput.Icon
+                style={inputIconTouch}
                 icon="close-circle-outline"
                 accessibilityLabel={clearLabel}
                 onPress={() => onChangeText('')}

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
 import { useCompetitionStore, useLeaderboardStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
@@ -12,6 +11,7 @@ import { RemovePlayerModal } from './dialogs/RemovePlayerModal';
 import { ShareModal } from './dialogs/ShareModal';
 import type { League } from '../leaderboard/useLeaderboard';
 import { useCompLeaderboard } from './useCompLeaderboard';
+import { Button, IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
@@ -11,6 +11,7 @@ import { LEAGUE_OPTIONS } from '../rankings/leagueOptions';
 import { CompetitionSnackbar } from '../widgets/CompetitionSnackbar';
 import { CompetitionLadder } from './CompetitionLadder';
 import { useLadder } from './useLadder';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
 
 const WHITE = '#FFFFFF';
 
@@ -31,7 +32,7 @@ export function LadderModal({ route }: LadderModalProps) {
         <Text variant="bodyMedium" style={styles.dim}>
           {ladder.caption}
         </Text>
-        <SegmentedButtons
+        <AppSegmentedButtons
           value={ladder.league}
           onValueChange={ladder.setLeague}
           buttons={LEAGUE_OPTIONS}

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, SegmentedButtons, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
@@ -12,6 +12,8 @@ import { LEAGUE_OPTIONS } from '../rankings/leagueOptions';
 import { EventLeaderboard } from './EventLeaderboard';
 import { titleOf } from './leaderboardTexts';
 import { useLeaderboard } from './useLeaderboard';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
+import { Button, IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -30,7 +32,7 @@ export function LeaderboardModal({ route }: LeaderboardModalProps) {
       <Wallet />
       <PlatformTopUpModal />
       <View style={styles.top}>
-        <SegmentedButtons
+        <AppSegmentedButtons
           value={board.league}
           onValueChange={board.setLeague}
           buttons={LEAGUE_OPTIONS}

@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageLoadEvent } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
@@ -10,6 +10,7 @@ import { PlatformTopUpModal } from '../../wallet/screens';
 import { CompetitionSnackbar } from '../widgets/CompetitionSnackbar';
 import { LoadingAnimation } from '../widgets/LoadingAnimation';
 import { useSnapshot } from './useSnapshot';
+import { IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const LOGO = require('../../assets/images/stacked_logo.png');

@@ -2,6 +2,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { useCompetitionStore } from '../../foundation/stores';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
+import { snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 export interface CompetitionSnackbarProps {
   /** The screen's own step when the snackbar goes ("OK" or the end of its time). */
@@ -22,6 +23,7 @@ export function CompetitionSnackbar({ onDismiss }: CompetitionSnackbarProps) {
       visible={visible && shown}
       onDismiss={onDismiss}
       action={{
+        ...snackbarActionTouch,
         label: 'OK',
         onPress: () => useCompetitionStore.getState().setVisibleSnackBar(false),
       }}

@@ -7,12 +7,13 @@ import {
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme';
 import { Backdrop } from './Backdrop';
 import { ModalFrame } from './ModalFrame';
 import { useDialogSlot } from './useDialogSlot';
+import { Button } from './buttons';
 
 const WHITE = '#FFFFFF';
 

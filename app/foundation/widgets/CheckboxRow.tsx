@@ -11,6 +11,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { AppIcon } from './AppIcon';
+import { touchReach } from './touchArea';
 import { useSpaceToPress } from './useSpaceToPress';
 
 const BOX_SIZE = 24;
@@ -52,9 +53,14 @@ export function CheckboxRow({
       aria-label={label}
       disabled={disabled}
       onPress={onPress}
-      // A bare box is small: its touch area reaches past it.
-      hitSlop={labelShown ? undefined : 8}
-      style={[styles.row, !labelShown && styles.bare, disabled && styles.disabled, style]}
+      style={[
+        styles.row,
+        !labelShown && styles.bare,
+        disabled && styles.disabled,
+        style,
+        // A bare box is small: its touch area reaches past it without moving it.
+        !labelShown && touchReach(style, BOX_SIZE, BOX_SIZE),
+      ]}
       testID={testID}
       {...keys}
     >
@@ -75,7 +81,8 @@ export function CheckboxRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  // 44 high: the minimum touch size.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   bare: { paddingVertical: 0 },
   disabled: { opacity: 0.5 },
   box: { width: BOX_SIZE, height: BOX_SIZE },

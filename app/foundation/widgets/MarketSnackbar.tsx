@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
+import { snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 export interface MarketSnackbarProps {
   visible: boolean;
@@ -28,7 +29,7 @@ export function MarketSnackbar({
       visible={visible}
       onDismiss={onDismiss}
       duration={busy ? Number.POSITIVE_INFINITY : undefined}
-      action={{ label: 'OK', disabled: busy, onPress: () => onOk?.() }}
+      action={{ ...snackbarActionTouch, label: 'OK', disabled: busy, onPress: () => onOk?.() }}
       wrapperStyle={inline ? styles.inline : undefined}
     >
       {message}

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
-import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { OptionTable } from '../vocabulary';
 import { AppAccordion } from './AppAccordion';
 import { RadioRow } from './RadioRow';
+import { RadioGroup } from './RadioGroup';
 
 /** Titles that turn the list into a sport picker headed by the chosen sport's name. */
 const REFERRAL_TITLE = 'Referral Modal';
@@ -66,7 +66,7 @@ export function RadioButtonList({
         onPress={() => setExpanded((open) => !open)}
       >
         <Divider />
-        <View role="radiogroup" aria-label={heading}>
+        <RadioGroup label={heading}>
           {items.map((item) => (
             <RadioRow
               key={item.value}
@@ -75,7 +75,7 @@ export function RadioButtonList({
               onPress={() => choose(item.value)}
             />
           ))}
-        </View>
+        </RadioGroup>
         <Divider />
       </AppAccordion>
       <Divider />

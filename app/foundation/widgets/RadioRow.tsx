@@ -1,6 +1,7 @@
 // One choice of a radio group with its label as one control: the row is the radio button (its
-// name the label, its state `aria-checked`), and the drawn mark is decoration. Put rows in a view
-// with `role="radiogroup"` and the group's name. Space and Enter choose it on the web.
+// name the label, its state `aria-checked`), and the drawn mark is decoration. Put rows in a
+// RadioGroup with the group's name. Space and Enter choose it on the web; the group's arrow keys
+// move between rows.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
+    // 44 high: the minimum touch size.
+    paddingVertical: 10,
     paddingHorizontal: 16,
     gap: 12,
   },

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
-
 import { BottomSheetFrame } from './BottomSheetFrame';
 import { RadioRow } from './RadioRow';
+import { RadioGroup } from './RadioGroup';
 
 export type SortDirection = '' | 'asc' | 'desc';
 
@@ -32,7 +31,7 @@ export function SortDirectionSheet({
 }: SortDirectionSheetProps) {
   return (
     <BottomSheetFrame open={open} onClose={onClose} slot={slot} title="Sort">
-      <View role="radiogroup" aria-label="Sort direction">
+      <RadioGroup label="Sort direction">
         {DIRECTIONS.map(([label, direction]) => (
           <RadioRow
             key={direction}
@@ -41,7 +40,7 @@ export function SortDirectionSheet({
             onPress={() => onChange(direction)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </BottomSheetFrame>
   );
 }

@@ -3,6 +3,7 @@ import { Appbar, Badge } from 'react-native-paper';
 
 import { useContextStore } from '../../foundation/stores';
 import { badgeText } from './bannerText';
+import { iconTouch } from '../../foundation/widgets/buttons';
 
 export interface BellIconProps {
   /** Called on a press of the bell. */
@@ -18,6 +19,7 @@ export function BellIcon({ func }: BellIconProps) {
         icon="bell-ring-outline"
         color="#FFFFFF"
         onPress={func}
+        style={iconTouch()}
         accessibilityLabel={badge ? `Notifications, ${badge} unread` : 'Notifications'}
       />
       {badge ? (

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Icon, Text } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { useNotificationBanner } from './useNotificationBanner';
+import { Button } from '../../foundation/widgets/buttons';
 
 /** The session banner at the bottom of Home: a failed session request and "Login Again". */
 export function NotificationBanner() {

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useModalPopUpStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { Button } from '../../foundation/widgets/buttons';
 
 const EVENT_TEXT = [
   'IMPORTANT: ',

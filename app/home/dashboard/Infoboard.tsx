@@ -5,6 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { settings } from '../../foundation/settings';
 import { getServices } from '../../platform/services';
+import { touchReach } from '../../foundation/widgets/touchArea';
 
 const YELLOW = '#FFEE32';
 
@@ -57,6 +58,7 @@ export function Infoboard() {
           key={row.title}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={() => open(row.url)}
           style={styles.row}
         >
@@ -67,6 +69,7 @@ export function Infoboard() {
               aria-label={row.title}
               accessibilityHint={row.description}
               onPress={() => open(row.url)}
+              style={styles.titleTouch}
             >
               <Text variant="titleMedium" style={styles.title}>
                 {row.title}
@@ -87,6 +90,8 @@ const styles = StyleSheet.create({
   board: { width: '100%', gap: 12, marginVertical: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   words: { flex: 1 },
+  // The title and its line are 33 high.
+  titleTouch: touchReach(undefined, 33),
   title: { color: YELLOW },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: YELLOW, marginVertical: 4 },
   description: { color: '#FFFFFF' },

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppStore } from '../../foundation/stores';
 import type { DashboardRoute } from './dashboardButtons';
+import { Button } from '../../foundation/widgets/buttons';
 
 const YELLOW = '#FFEE32';
 const LAVENDER = '#cac1f3';

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Divider, IconButton, Text } from 'react-native-paper';
+import { Card, Divider, Text } from 'react-native-paper';
 
 import { AppIcon } from '../../foundation/widgets/AppIcon';
 import { LinkedText } from './LinkedText';
 import { relativeTime } from './relativeTime';
 import { useNotificationCard } from './useNotifications';
+import { IconButton } from '../../foundation/widgets/buttons';
+import { touchReach } from '../../foundation/widgets/touchArea';
 
 const BORDER = '#FFFFFF70';
 const WHITE = '#FFFFFF';
@@ -37,7 +39,7 @@ export function NotificationCard({ id, title, body, status, timeStamp }: Notific
           role="button"
           aria-label={`${title}, ${unreadLabel}`}
           onPress={card.onPress}
-          style={styles.row}
+          style={[styles.row, styles.headingTouch]}
         >
           <Text variant="titleLarge" style={styles.title}>
             {title}
@@ -45,7 +47,7 @@ export function NotificationCard({ id, title, body, status, timeStamp }: Notific
           <AppIcon name={card.envelopeIcon} size={24} color={WHITE} label={unreadLabel} />
         </Pressable>
         {/* A tap on the text marks the notification read too. */}
-        <Pressable accessible={false} focusable={false} onPress={card.onPress}>
+        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={card.onPress}>
           <LinkedText text={body} style={styles.body} />
         </Pressable>
         <Divider style={styles.divider} />
@@ -75,6 +77,8 @@ const styles = StyleSheet.create({
   content: { gap: 8, paddingBottom: 4 },
   delete: { marginVertical: 0, marginRight: -8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A one-line heading is 28 high.
+  headingTouch: touchReach(undefined, 28),
   title: { color: WHITE, flex: 1 },
   body: { color: WHITE },
   divider: { backgroundColor: BORDER },

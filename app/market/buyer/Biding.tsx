@@ -10,6 +10,7 @@ import { Panel } from '../widgets/Panel';
 import { PanelOffer } from '../widgets/PanelOffer';
 import { useBidModal } from './useBidModal';
 import { useBiding } from './useBiding';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -70,6 +71,7 @@ export function Biding({ id, userId, duration, itemPrice }: BidingProps) {
           left={<TextInput.Affix text="$" />}
           right={
             <TextInput.Icon
+              style={inputIconTouch}
               icon="close-circle-outline"
               onPress={dialog.clearAmount}
               accessibilityLabel="Empty the bid"

@@ -8,6 +8,7 @@ import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
 import { TextField } from '../../foundation/widgets/TextField';
 import { marketTypes, sportPositions, sportRarity, teamPick } from '../../foundation/vocabulary';
 import { clearOptions } from '../browser/clearOptions';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -78,6 +79,7 @@ export function Filter() {
         left={<TextInput.Icon icon="magnify" disabled aria-hidden />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close"
             onPress={() => setTyped('')}
             accessibilityLabel="Empty the search field"

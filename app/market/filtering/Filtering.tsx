@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, IconButton, SegmentedButtons } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { useAppStore } from '../../foundation/stores';
 import { toggleDirectionSheet, toggleFilterSheet, toggleSortBySheet } from './sheetFlags';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
+import { IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -16,7 +18,7 @@ export function Filtering() {
   const segment = useAppStore((state) => state.cardSegmentCheck);
   return (
     <View style={styles.bar}>
-      <SegmentedButtons
+      <AppSegmentedButtons
         value={segment}
         onValueChange={(value) =>
           useAppStore.getState().setCardSegmentCheck(value === 'mc' ? 'mc' : 'tm')

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { HoursChoice } from './HoursChoice';
 import { ListingSheetFrame, type ListingSheetProps } from './ListingSheetFrame';
 import { AUCTION_HOURS, useAuctionSheet } from './useAuctionSheet';
+import { RadioGroup } from '../../foundation/widgets/RadioGroup';
 
 const WHITE = '#FFFFFF';
 
@@ -29,9 +30,8 @@ export function AuctionBottomSheet({ itemID, playerRarity }: ListingSheetProps) 
       <Text variant="bodyLarge" style={styles.white}>
         Choose when to end auction
       </Text>
-      <View
-        role="radiogroup"
-        aria-label="Choose when to end auction"
+      <RadioGroup
+        label="Choose when to end auction"
         style={[styles.hours, sheet.hoursDimmed ? styles.dimmed : null]}
       >
         {AUCTION_HOURS.map((hours) => (
@@ -42,7 +42,7 @@ export function AuctionBottomSheet({ itemID, playerRarity }: ListingSheetProps) 
             onPress={() => sheet.setHours(hours)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </ListingSheetFrame>
   );
 }

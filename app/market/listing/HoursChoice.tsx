@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { touchReach } from '../../foundation/widgets/touchArea';
 import { useSpaceToPress } from '../../foundation/widgets/useSpaceToPress';
 
 const WHITE = '#FFFFFF';
@@ -21,17 +22,21 @@ export function HoursChoice({ label, chosen, onPress }: HoursChoiceProps) {
       aria-checked={chosen}
       aria-label={label}
       onPress={onPress}
-      style={[styles.pill, chosen ? styles.chosen : null]}
+      style={styles.touch}
       {...keys}
     >
-      <Text variant="labelLarge" style={chosen ? styles.chosenText : styles.text}>
-        {label}
-      </Text>
+      <View style={[styles.pill, chosen ? styles.chosen : null]}>
+        <Text variant="labelLarge" style={chosen ? styles.chosenText : styles.text}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // The pill is 38 high.
+  touch: touchReach(undefined, 38),
   pill: {
     paddingHorizontal: 12,
     paddingVertical: 8,

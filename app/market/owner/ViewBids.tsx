@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { plainDollars } from '../plainDollars';
 import { MarketDialog } from '../widgets/MarketDialog';
 import { useViewBids } from './useViewBids';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const LINK = '#FFEE32';

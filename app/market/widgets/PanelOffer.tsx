@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../foundation/widgets/buttons';
 
 export interface PanelOfferProps {
   /** The lines at the left: the price or the bid, and what the button does. */

@@ -1,4 +1,4 @@
-import { Button } from 'react-native-paper';
+import { Button } from '../../foundation/widgets/buttons';
 
 export interface SheetButtonProps {
   /** While the request runs, one busy button stands in its place. */

@@ -1,4 +1,4 @@
-import { Button } from 'react-native-paper';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

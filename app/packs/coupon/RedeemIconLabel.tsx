@@ -1,7 +1,6 @@
-import { Button } from 'react-native-paper';
-
 import { RedeemModal } from './RedeemModal';
 import { useRedeemCoupon } from './useRedeemCoupon';
+import { Button } from '../../foundation/widgets/buttons';
 
 /** The Packs tab's "Coupon" button, with its dialog beside it. */
 export function RedeemIconLabel() {

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import {
   ActivityIndicator,
-  Button,
   Dialog,
   Divider,
   HelperText,
@@ -15,6 +14,7 @@ import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { TextField } from '../../foundation/widgets/TextField';
 import { rewardLine } from './postRedeemCouponCode';
 import { COUPON_MAX_LENGTH, type useRedeemCoupon } from './useRedeemCoupon';
+import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const INVALID_TEXT =
@@ -46,6 +46,7 @@ export function RedeemModal({ coupon }: RedeemModalProps) {
           style={styles.field}
           right={
             <TextInput.Icon
+              style={inputIconTouch}
               icon="close-circle-outline"
               color={WHITE}
               onPress={coupon.clearCode}

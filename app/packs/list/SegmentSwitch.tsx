@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
+import { touchReach } from '../../foundation/widgets/touchArea';
 import { useSpaceToPress } from '../../foundation/widgets/useSpaceToPress';
 
 export interface Segment<T extends string> {
@@ -30,21 +31,19 @@ function SegmentButton<T extends string>({
   const press = () => onChange(segment.value);
   const space = useSpaceToPress(press);
   return (
-    <Pressable
-      role="tab"
-      aria-selected={selected}
-      onPress={press}
-      {...space}
-      style={[
-        styles.button,
-        first ? styles.first : styles.last,
-        { borderColor: colors.outline },
-        selected && { backgroundColor: colors.secondaryContainer },
-      ]}
-    >
-      <Text variant="labelLarge" style={styles.label}>
-        {segment.label}
-      </Text>
+    <Pressable role="tab" aria-selected={selected} onPress={press} {...space} style={styles.touch}>
+      <View
+        style={[
+          styles.button,
+          first ? styles.first : styles.last,
+          { borderColor: colors.outline },
+          selected && { backgroundColor: colors.secondaryContainer },
+        ]}
+      >
+        <Text variant="labelLarge" style={styles.label}>
+          {segment.label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -72,8 +71,10 @@ export function SegmentSwitch<T extends string>({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
+  // The drawn segment is 40 high.
+  touch: { flex: 1, ...touchReach(undefined, 40) },
   button: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 40,
     alignItems: 'center',
     justifyContent: 'center',

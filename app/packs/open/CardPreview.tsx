@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { DetailsFlippableCard } from '../../cards/screens';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { Button } from '../../foundation/widgets/buttons';
 import type { RevealedCard } from './openPack';
 
 export interface CardPreviewProps {

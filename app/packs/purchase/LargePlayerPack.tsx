@@ -1,14 +1,5 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Button,
-  Dialog,
-  Divider,
-  IconButton,
-  Portal,
-  Snackbar,
-  Text,
-} from 'react-native-paper';
+import { ActivityIndicator, Dialog, Divider, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { useAppStore } from '../../foundation/stores';
 import { useAppTheme } from '../../foundation/theme';
@@ -16,6 +7,7 @@ import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { priceText } from '../../wallet/shared';
 import { packDescription, packOdds, titleParts } from '../catalogue/packFacts';
 import { MAX_QUANTITY, MIN_QUANTITY, usePackPurchase } from './usePackPurchase';
+import { Button, IconButton, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFF99';
@@ -62,7 +54,9 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
           >
             Purchase
           </Button>
-          <View style={styles.stepper}>
+          {/* The count is named by its group (a phone's reader says the hint after it), and
+              said again when it changes. */}
+          <View role="group" aria-label="Packs to buy" style={styles.stepper}>
             <IconButton
               icon="minus-circle-outline"
               iconColor={WHITE}
@@ -70,7 +64,12 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
               onPress={purchase.decreasePackQuantity}
               accessibilityLabel="One pack fewer"
             />
-            <Text variant="titleLarge" style={styles.white} aria-label="Packs to buy">
+            <Text
+              variant="titleLarge"
+              style={styles.white}
+              aria-live="polite"
+              accessibilityHint="Packs to buy"
+            >
               {purchase.quantity}
             </Text>
             <IconButton
@@ -156,6 +155,7 @@ export function LargePlayerPack({ image, title, price }: LargePlayerPackProps) {
         visible={purchase.snackbarOpen}
         onDismiss={purchase.onSnackbarDismiss}
         action={{
+          ...snackbarActionTouch,
           label: purchase.snackbarAction,
           onPress: purchase.onSnackbarAction,
         }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../../foundation/navigation/navigationRef';
@@ -45,6 +45,8 @@ beforeEach(() => {
 afterAll(restoreFetch);
 
 const settle = () => advance(0);
+/** The count of packs to buy, in its named group between the two steppers. */
+const packsToBuy = () => within(screen.getByLabelText('Packs to buy')).getByText(/^\d+$/);
 // Long enough for a dialog's closing animation, well short of the snackbar's time.
 const animations = () => advance(500);
 
@@ -127,11 +129,11 @@ describe('the quantity', () => {
     const more = screen.getByRole('button', { name: 'One pack more' });
 
     fireEvent.press(fewer);
-    expect(screen.getByLabelText('Packs to buy')).toHaveTextContent('1');
+    expect(packsToBuy()).toHaveTextContent('1');
     expect(fewer).toBeDisabled();
 
     for (let i = 0; i < 501; i += 1) fireEvent.press(more);
-    expect(screen.getByLabelText('Packs to buy')).toHaveTextContent('500');
+    expect(packsToBuy()).toHaveTextContent('500');
     expect(more).toBeDisabled();
     expect(screen.getByText('Total: $24995.00')).toBeOnTheScreen();
 
@@ -187,7 +189,7 @@ describe('a purchase', () => {
       },
     ]);
     // The quantity stays as it was.
-    expect(screen.getByLabelText('Packs to buy')).toHaveTextContent('3');
+    expect(packsToBuy()).toHaveTextContent('3');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../foundation/theme';
 import { VerificationForm } from '../verification/VerificationForm';
 import { SPORT_TILES } from './sportTiles';
 import { useSport } from './useSport';
+import { touchReach } from '../../foundation/widgets/touchArea';
 
 function titleOf(loading: boolean, isVerified: boolean | undefined): string {
   if (loading) return 'Loading...';
@@ -25,7 +26,11 @@ export function Sport() {
         <Text style={styles.failureText}>
           Oops! Something went wrong. Please logout and try again. Thank you!
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => void onLogoutHandler()}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void onLogoutHandler()}
+          style={styles.logoutTouch}
+        >
           <Text style={styles.logout}>Logout</Text>
         </Pressable>
       </View>
@@ -84,6 +89,8 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', paddingHorizontal: 24, gap: 16, marginTop: 24 },
   failureText: { color: '#FFFFFF', textAlign: 'center' },
   logout: { color: '#FFEE32', textAlign: 'center', fontSize: 16 },
+  // The one line of text is 21 high.
+  logoutTouch: touchReach(undefined, 21),
   tileRow: { width: '100%', height: 160, alignItems: 'center', marginVertical: 6 },
   tile: { width: 300, height: 160, borderRadius: 12, overflow: 'hidden' },
   tilePicture: { width: 300, height: 160, borderRadius: 12 },

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppTheme } from '../../foundation/theme';
 import { useUpdateModal } from './useUpdateModal';
+import { Button } from '../../foundation/widgets/buttons';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateModal'>;
 

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Snackbar, Text } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
@@ -7,6 +7,8 @@ import { CheckboxRow } from '../../foundation/widgets/CheckboxRow';
 import { TextField } from '../../foundation/widgets/TextField';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { useVerificationForm } from './useVerificationForm';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
+import { touchReach } from '../../foundation/widgets/touchArea';
 
 export interface VerificationFormProps {
   /** Shown as a pushed screen with a header, reporting success to the referral programme. */
@@ -92,7 +94,7 @@ export function VerificationForm({ modalNavigation = false }: VerificationFormPr
       <Snackbar
         visible={form.snackbarVisible}
         onDismiss={form.hideSnackbar}
-        action={{ label: 'OK', onPress: form.hideSnackbar }}
+        action={{ ...snackbarActionTouch, label: 'OK', onPress: form.hideSnackbar }}
       >
         {form.message}
       </Snackbar>
@@ -124,7 +126,7 @@ function StepButton({ label, onPress, busy }: ActionProps & { busy: boolean }) {
 
 function TextLink({ label, onPress }: ActionProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkTouch}>
       <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
@@ -139,6 +141,8 @@ const styles = StyleSheet.create({
   button: { minWidth: 240, alignSelf: 'center' },
   buttonContent: { minHeight: 45 },
   link: { color: '#FFFFFF', textAlign: 'center', textDecorationLine: 'underline' },
+  // The one line of text is 21 high.
+  linkTouch: touchReach(undefined, 21),
   code: { backgroundColor: '#FFFFFF' },
   codeOutline: { borderRadius: 10 },
 });

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { useWelcome } from './useWelcome';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WELCOME_TEXT = [
   'This is a new way to play fantasy',

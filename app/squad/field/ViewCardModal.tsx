@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { DetailsFlippableCard } from '../../cards/screens';
 import { useSquadStore } from '../../foundation/stores';
@@ -8,6 +8,7 @@ import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
 import { isLocked } from '../model/squadShape';
+import { Button, IconButton } from '../../foundation/widgets/buttons';
 
 export interface ViewCardModalProps {
   /** Club id of the card shown, tested against the clubs in play. */

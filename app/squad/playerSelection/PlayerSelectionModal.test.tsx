@@ -132,11 +132,8 @@ describe('the screen', () => {
       await open({ sport, location, position });
       expect(screen.getByText(`Select a player card to swap into your ${where}`)).toBeOnTheScreen();
       if (chosen) {
-        expect(screen.getByRole('button', { name: chosen }).props.accessibilityState).toMatchObject(
-          {
-            checked: true,
-          },
-        );
+        expect(screen.getByRole('button', { name: chosen })).toBeSelected();
+        expect(screen.getByRole('button', { name: 'Reserves' })).not.toBeSelected();
         expect(reserveRequests()).toHaveLength(0);
       } else {
         expect(screen.queryByRole('button', { name: 'Reserves' })).toBeNull();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
@@ -8,6 +8,7 @@ import { SwapBottomSheetNew } from '../swap/SwapBottomSheetNew';
 import { ListOfActiveBenchPlayers, ListOfActiveSquadPlayers } from './ListOfActivePlayers';
 import { ListOfReservePlayers } from './ListOfReservePlayers';
 import { usePlayerSelection } from './usePlayerSelection';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
 
 /** Where the user picks the card that goes into the chosen place. */
 export function PlayerSelectionModal() {
@@ -19,7 +20,7 @@ export function PlayerSelectionModal() {
       <ModalNavigation title="Swap In" />
       <Wallet />
       {selection.buttons ? (
-        <SegmentedButtons
+        <AppSegmentedButtons
           value={selection.choice}
           onValueChange={selection.choose}
           buttons={selection.buttons}

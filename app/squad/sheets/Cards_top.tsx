@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
 
 import { useSquadStore } from '../../foundation/stores';
 import { pressSheetButton } from '../../foundation/widgets/sheetToolbar';
+import { Button, IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const ICON_SIZE = 30;

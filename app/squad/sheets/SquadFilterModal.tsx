@@ -8,6 +8,7 @@ import { sportRarity, teamPick } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioButtonList } from '../../foundation/widgets/RadioButtonList';
 import { TextField } from '../../foundation/widgets/TextField';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -71,6 +72,7 @@ export function TeamFilterBottomSheet() {
         left={<TextInput.Icon icon="magnify" color={WHITE} disabled aria-hidden />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close"
             color={WHITE}
             accessibilityLabel="Clear the name"

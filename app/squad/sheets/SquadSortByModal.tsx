@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-
 import { useSquadStore } from '../../foundation/stores';
 import { SortByType } from '../../foundation/vocabulary';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
+import { RadioGroup } from '../../foundation/widgets/RadioGroup';
 
 const SORT_KEYS: readonly string[] = Object.values(SortByType);
 
@@ -43,7 +42,7 @@ export function SquadSortByModal(_props: SquadSortByModalProps) {
 export function SortByBottomSheet() {
   const sortType = useSquadStore((state) => state.squadSortType);
   return (
-    <View role="radiogroup" aria-label="Sort key">
+    <RadioGroup label="Sort key">
       {SORT_KEYS.map((key) => (
         <RadioRow
           key={key}
@@ -52,6 +51,6 @@ export function SortByBottomSheet() {
           onPress={() => useSquadStore.getState().setSquadSortType(key)}
         />
       ))}
-    </View>
+    </RadioGroup>
   );
 }

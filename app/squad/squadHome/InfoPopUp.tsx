@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { SalaryCaps } from '../model/salaryCap';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

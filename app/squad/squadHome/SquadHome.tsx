@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider, SegmentedButtons } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppAccordion } from '../../foundation/widgets/AppAccordion';
@@ -7,6 +7,7 @@ import { BenchGallery } from '../field/BenchGallery';
 import { FieldGallery } from '../field/FieldGallery';
 import { Stats } from './Stats';
 import { useSquadHome } from './useSquadHome';
+import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
 
 const WHITE = '#FFFFFF';
 
@@ -24,7 +25,7 @@ export function SquadHome() {
     <View style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <View style={[styles.heading, home.showSwitch && styles.withSwitch]}>
         {home.showSwitch ? (
-          <SegmentedButtons
+          <AppSegmentedButtons
             value={home.squadLocation}
             onValueChange={home.decidingSquadPosition}
             buttons={LOCATIONS}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppStore, useSquadStore } from '../../foundation/stores';
 import { statsTexts } from '../model/salaryCap';
 import { InfoPopUp } from './InfoPopUp';
+import { IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const YELLOW = '#FFEE32';

@@ -1,10 +1,11 @@
-import { Button, Dialog, Portal, Snackbar, Text, ThemeProvider } from 'react-native-paper';
+import { Dialog, Portal, Snackbar, Text, ThemeProvider } from 'react-native-paper';
 
 import { appTheme, type AppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { Substitution } from './Substitution';
 import { useSwapSheet } from './useSwapSheet';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 /** The red look of the warning that a change leaves the capped league. */
 export const customColorWarn: AppTheme = {
@@ -84,7 +85,7 @@ export function SwapBottomSheetNew({ decide }: SwapBottomSheetNewProps) {
         <Snackbar
           visible={sheet.snackbar.shown}
           onDismiss={sheet.onDismissSnackBar}
-          action={{ label: 'OK', onPress: sheet.onSnackbarAction }}
+          action={{ ...snackbarActionTouch, label: 'OK', onPress: sheet.onSnackbarAction }}
         >
           {sheet.snackbar.message}
         </Snackbar>

@@ -1,10 +1,11 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { teamImage } from '../../foundation/createTeamImage';
 import { useAppStore } from '../../foundation/stores';
 import { TeamName } from './TeamName';
 import { useNoTeamName } from './useNoTeamName';
+import { Button } from '../../foundation/widgets/buttons';
 
 const logo = require('../../assets/images/stacked_logo.png');
 

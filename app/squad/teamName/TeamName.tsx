@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text } from 'react-native-paper';
+import { Dialog, HelperText, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { TextField } from '../../foundation/widgets/TextField';
 import { canSubmit, NAME_MAX_LENGTH, outsideAdvisedLength } from './useNoTeamName';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -53,7 +54,7 @@ export function TeamName({ visible, processing, nameTaken, onSubmit, onClose }: 
         </Dialog.Content>
         <Dialog.Actions>
           {processing ? (
-            <Button loading textColor={WHITE} accessibilityState={{ busy: true }}>
+            <Button loading textColor={WHITE}>
               {'    Processing...'}
             </Button>
           ) : (

@@ -5,6 +5,7 @@ import { BottomSheetFrame } from '../../foundation/widgets/BottomSheetFrame';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
 import { SheetSearchField } from '../widgets/SheetSearchField';
 import { RESERVE, useEditionPicker } from './useEditionPicker';
+import { RadioGroup } from '../../foundation/widgets/RadioGroup';
 
 const GAP = '       ';
 
@@ -40,7 +41,7 @@ export function UpdateOfferEditionBottomSheet({
         onClear={picker.clearSearchText}
       />
       <Divider />
-      <View role="radiogroup" aria-label="Editions">
+      <RadioGroup label="Editions">
         {picker.options.map((option) => (
           <RadioRow
             key={option.edition}
@@ -60,7 +61,7 @@ export function UpdateOfferEditionBottomSheet({
             </View>
           </RadioRow>
         ))}
-      </View>
+      </RadioGroup>
       <Divider />
     </BottomSheetFrame>
   );

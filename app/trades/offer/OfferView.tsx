@@ -11,6 +11,7 @@ import { offerCents } from './makeOffer';
 import { TradeOfferCard } from './TradeOfferCard';
 import { useOfferView } from './useOfferView';
 import type { PickerCard } from './useOfferTradeModal';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -57,6 +58,7 @@ export function OfferView(props: OfferViewProps) {
             left={<TextInput.Affix text="$" textStyle={styles.affix} />}
             right={
               <TextInput.Icon
+                style={inputIconTouch}
                 icon="close-circle-outline"
                 accessibilityLabel="Clear the amount"
                 onPress={() => setTyped('')}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppStore } from '../../foundation/stores';
 import { CardThumbnail } from '../widgets/CardThumbnail';
@@ -12,6 +12,7 @@ import {
   stateText,
   type WantedCardRow,
 } from './cardsForTrade';
+import { IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const GREEN = '#76C315';

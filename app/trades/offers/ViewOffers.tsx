@@ -1,11 +1,12 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Divider, Portal, Text } from 'react-native-paper';
+import { Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import type { TradeOffer } from '../tradeOffers';
 import { LinkButton } from '../widgets/LinkButton';
 import { buildOfferStr, hasCards, isMoney, moneyLine, offeredPictures } from './offerText';
 import { useViewOffers } from './useViewOffers';
+import { Button } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const DIM = '#FFFFFFB3';

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useBottomSheetStore, useAppStore } from '../../foundation/stores';
 import type { ExpectedCard } from '../../foundation/types';
 import { rarityOfKey } from './tradeRarities';
+import { IconButton } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 /** The most cards one trade can ask for. */

@@ -1,5 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
@@ -12,6 +12,7 @@ import { ConfirmDialog } from '../widgets/ConfirmDialog';
 import { AddCardsToTrade } from './AddCardsToTrade';
 import { TradeRequestBottomSheet } from './TradeRequestBottomSheet';
 import { useTradeRequestModal } from './useTradeRequestModal';
+import { Button, inputIconTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 const LOGO = require('../../assets/images/stacked_logo.png');
@@ -49,6 +50,7 @@ export function TradeRequestModal() {
                 right={
                   trade.amount ? (
                     <TextInput.Icon
+                      style={inputIconTouch}
                       icon="close-circle-outline"
                       accessibilityLabel="Clear the amount"
                       onPress={trade.clearAmount}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
+import { inputIconTouch } from '../../foundation/widgets/buttons';
 
 import { TextField } from '../../foundation/widgets/TextField';
 const WHITE = '#FFFFFF';
@@ -32,9 +33,10 @@ export function SheetSearchField({
         value={value}
         onChangeText={onChangeText}
         textColor={WHITE}
-        left={<TextInput.Icon icon="magnify" aria-hidden />}
+        left={<TextInput.Icon icon="magnify" aria-hidden tabIndex={-1} focusable={false} />}
         right={
           <TextInput.Icon
+            style={inputIconTouch}
             icon="close-circle-outline"
             accessibilityLabel="Clear the search"
             onPress={onClear}

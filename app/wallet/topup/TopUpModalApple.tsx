@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { useDialogSlot } from '../../foundation/widgets/useDialogSlot';
@@ -7,6 +7,8 @@ import { useTopUpApple } from './useTopUpApple';
 import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { RadioRow } from '../../foundation/widgets/RadioRow';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
+import { RadioGroup } from '../../foundation/widgets/RadioGroup';
 
 const WHITE = '#FFFFFF';
 
@@ -31,7 +33,7 @@ export function TopUpModalApple() {
         >
           <Dialog.Title style={styles.white}>Top-up</Dialog.Title>
           <Dialog.Content>
-            <View role="radiogroup" aria-label="Top-up amount">
+            <RadioGroup label="Top-up amount">
               {topUp.options.map((option) => (
                 <RadioRow
                   key={option.value}
@@ -41,7 +43,7 @@ export function TopUpModalApple() {
                   onPress={() => topUp.choose(option.value)}
                 />
               ))}
-            </View>
+            </RadioGroup>
           </Dialog.Content>
           <Dialog.Actions>
             {topUp.processing ? (
@@ -66,7 +68,7 @@ export function TopUpModalApple() {
         <Snackbar
           visible={shown && topUp.message !== ''}
           onDismiss={topUp.clearMessage}
-          action={{ label: 'Ok' }}
+          action={{ ...snackbarActionTouch, label: 'Ok' }}
         >
           {topUp.message}
         </Snackbar>

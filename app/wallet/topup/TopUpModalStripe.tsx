@@ -5,7 +5,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Snackbar } from 'react-native-paper';
+import { Dialog, HelperText, Portal, Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../foundation/theme';
 import { AMOUNT_MAX_LENGTH, filterAmount } from './amountRules';
@@ -15,6 +15,7 @@ import { busyIcon } from '../../foundation/widgets/busyIcon';
 import { AppDialog } from '../../foundation/widgets/AppDialog';
 import { FIELD_CURRENCY_ROOM, FieldCurrency } from '../../foundation/widgets/FieldCurrency';
 import { TextField } from '../../foundation/widgets/TextField';
+import { Button, snackbarActionTouch } from '../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
@@ -92,7 +93,7 @@ export function TopUpModalStripe() {
         <Snackbar
           visible={shown && topUp.messageShown}
           onDismiss={topUp.hideMessage}
-          action={{ label: 'OK', onPress: topUp.onMessageAction }}
+          action={{ ...snackbarActionTouch, label: 'OK', onPress: topUp.onMessageAction }}
         >
           {topUp.message}
         </Snackbar>

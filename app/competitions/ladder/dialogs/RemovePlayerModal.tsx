@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCompetitionStore, useLeaderboardStore } from '../../../foundation/stores';
 import type { MiniComp } from '../../../foundation/types';
@@ -9,6 +9,7 @@ import { MESSAGES } from '../../competitionRecords';
 import { ConfirmDialog } from '../../widgets/ConfirmDialog';
 import { editCompetition } from './editCompetition';
 import { useCompetitionAction } from './useCompetitionAction';
+import { Button } from '../../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 

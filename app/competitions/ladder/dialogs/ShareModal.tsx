@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { showAlert } from '../../../foundation/showAlert';
 import { useAppStore, useCompetitionStore } from '../../../foundation/stores';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../foundation/theme';
 import type { MiniComp } from '../../../foundation/types';
 import { AppDialog } from '../../../foundation/widgets/AppDialog';
 import { getServices } from '../../../platform/services';
+import { Button, IconButton } from '../../../foundation/widgets/buttons';
 
 const WHITE = '#FFFFFF';
 
