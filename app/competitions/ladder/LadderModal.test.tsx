@@ -556,7 +556,7 @@ describe('row colours', () => {
 describe('the league switch and the store', () => {
   const chosenLeague = () =>
     ['Classic', 'Champion'].filter(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
     );
 
   it('agree whoever writes the store, and every later change of league or round loads', async () => {

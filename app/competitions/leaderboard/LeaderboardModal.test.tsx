@@ -528,7 +528,7 @@ describe('the snapshot', () => {
 describe('the league switch and the store', () => {
   const chosenLeague = () =>
     ['Classic', 'Champion'].filter(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
     );
 
   it("after the snapshot's back both say Classic, and every later change of league or round loads", async () => {
