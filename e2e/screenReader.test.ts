@@ -49,14 +49,21 @@ function focused(page: Page): Promise<Stop> {
   })()`);
 }
 
-/** Tab from the start of the page until the focus comes round again: every stop on the way. */
+/**
+ * Tabs once round the page, from wherever the focus is, past the page's end (the browser's own
+ * stop) and on until the first stop comes again: every stop of the page.
+ */
 async function tabWalk(page: Page, limit = 60): Promise<Stop[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: Stop[] = [];
+  let pastEnd = false;
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press('Tab');
     const stop = await focused(page);
-    if (stop.role === '') break;
+    if (stop.role === '') {
+      if (pastEnd) break;
+      pastEnd = true;
+      continue;
+    }
     if (stops.length > 0 && stop.name === stops[0].name && stop.role === stops[0].role) break;
     stops.push(stop);
   }
