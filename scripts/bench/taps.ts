@@ -5,13 +5,16 @@
 // and prints; it checks nothing.
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import type { RootRouteName } from '../../app/foundation/navigation/routeParams';
+import { documentTitle, ROUTE_TITLES } from '../../app/foundation/navigation/routeTitles';
+
 export const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const ALICE = 'Alice Rowe';
 
 /** What shows once a tap is answered: the route (the page's title) and a text on show. */
 interface Answer {
-  title?: string;
+  title?: RootRouteName;
   /** A visible element whose own text or accessible name is this (with `partial`, holds it). */
   text: string;
   partial?: boolean;
@@ -63,7 +66,7 @@ const OBSERVERS = `
  */
 const watchAnswer = ({ title, text, partial }: Answer) => `
   new Promise((resolve) => {
-    const title = ${JSON.stringify(title ?? null)};
+    const title = ${JSON.stringify(title ? documentTitle(ROUTE_TITLES[title]) : null)};
     const path = ${JSON.stringify(
       partial
         ? `//*[contains(text(), "${text}") or contains(@aria-label, "${text}")]`
@@ -117,9 +120,12 @@ async function measure(page: Page, tap: Tap): Promise<[number, number, number, n
   return [event, at - start, longest, tasks.length];
 }
 
+const onRoute = (page: Page, route: RootRouteName) =>
+  page.waitForFunction((title) => document.title === title, documentTitle(ROUTE_TITLES[route]));
+
 const goBack = async (page: Page) => {
   await button(page, 'Go back').first().click();
-  await page.waitForFunction(() => document.title === 'Home');
+  await onRoute(page, 'Home');
 };
 const toDashboard = async (page: Page) => {
   await tab(page, /Dashboard/).click();
@@ -229,7 +235,7 @@ const TAPS: Tap[] = [
     answer: { title: 'LadderModal', text: ' pts', partial: true },
     after: async (page) => {
       await button(page, 'Go back').first().click();
-      await page.waitForFunction(() => document.title === 'Competitions');
+      await onRoute(page, 'Competitions');
       await goBack(page);
     },
   },
@@ -247,7 +253,7 @@ async function toHome(page: Page, url: string): Promise<void> {
   await button(page, 'Continue').click();
   await button(page.getByTestId('local-service-dialog'), ALICE).click();
   await button(page, 'Aussie Rules').click();
-  await page.waitForFunction(() => document.title === 'Home');
+  await onRoute(page, 'Home');
   const bonus = page.getByText('Congratulations!', { exact: true });
   await bonus.waitFor({ timeout: 5000 }).then(
     () => button(page, 'Close').click(),
