@@ -4,22 +4,12 @@
 // sort direction, a wanted card's picture in a trade and the rugby league event notice.
 import type { Page } from 'playwright-core';
 
-import { browserTests, type AppSession } from './support/browserTest';
-import { button, signIn, signInToHome, waitForTitle } from './support/steps';
+import { browserTests } from './support/browserTest';
+import { aliceInAfl, button, signIn, signInToHome, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
 const ALICE = 'local|alice';
-
-/** Home in afl as alice, past the day's bonus packs pop-up. */
-async function aliceInAfl(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await signInToHome(app, ALICE, 'Aussie Rules');
-  await page.getByText('Congratulations!', { exact: true }).waitFor();
-  await button(page, 'Close').click();
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
-  return page;
-}
 
 /** Opens the bottom sheet or dialog behind `opener`, waits for `name` and closes it again. */
 async function openAndClose(page: Page, opener: string, name: string, close = 'Close') {

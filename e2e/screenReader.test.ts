@@ -6,22 +6,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { browserTests, type AppSession } from './support/browserTest';
-import { button, signIn, signInToHome, waitForTitle } from './support/steps';
+import { browserTests } from './support/browserTest';
+import { aliceInAfl, button, signIn, signInToHome, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
 const ALICE = 'local|alice';
-
-/** Home in afl as alice, past the day's bonus packs pop-up. */
-async function aliceInAfl(app: AppSession): Promise<Page> {
-  const { page } = app;
-  await signInToHome(app, ALICE, 'Aussie Rules');
-  await page.getByText('Congratulations!', { exact: true }).waitFor();
-  await button(page, 'Close').click();
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
-  return page;
-}
 
 interface Stop {
   role: string;

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { browserTests, type AppSession } from './support/browserTest';
-import { button, searchName, signInToHome, waitForTitle } from './support/steps';
+import { button, closeBonusPopUp, searchName, signInToHome, waitForTitle } from './support/steps';
 
 const { scenario } = browserTests();
 
@@ -65,10 +65,7 @@ async function openMarketTab(app: AppSession, sub: string, sport: Sport): Promis
   const { page } = app;
   await signInToHome(app, sub, SPORTS[sport]);
   if (sub === ALICE && sport === 'afl') {
-    // Her first afl visit of the day brings the bonus packs pop-up first.
-    await page.getByText('Congratulations!', { exact: true }).waitFor();
-    await button(page, 'Close').click();
-    await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
+    await closeBonusPopUp(page);
   }
   await page.getByRole('tab', { name: /Market/ }).click();
 }

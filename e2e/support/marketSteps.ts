@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './browserTest';
-import { button, searchName, signInToHome, waitForTitle, waitUntil } from './steps';
+import {
+  button,
+  closeBonusPopUp,
+  searchName,
+  signInToHome,
+  waitForTitle,
+  waitUntil,
+} from './steps';
 
 export const ALICE = 'local|alice';
 export const SPORT = { code: 'afl', title: 'Aussie Rules' } as const;
@@ -28,10 +35,7 @@ export function browserRequests(page: Page): URL[] {
 export async function openMarketTab(app: AppSession): Promise<void> {
   const { page } = app;
   await signInToHome(app, ALICE, SPORT.title);
-  // The day's first afl visit brings the bonus packs pop-up first.
-  await page.getByText('Congratulations!', { exact: true }).waitFor();
-  await button(page, 'Close').click();
-  await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
+  await closeBonusPopUp(page);
   await page.getByRole('tab', { name: /Market/ }).click();
 }
 

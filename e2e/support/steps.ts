@@ -77,6 +77,20 @@ export async function signInToHome(app: AppSession, sub: string, title: string):
   await waitForTitle(app.page, 'Home');
 }
 
+/** The day's first afl visit of alice brings the bonus packs pop-up first: closes it. */
+export async function closeBonusPopUp(page: Page): Promise<void> {
+  await page.getByText('Congratulations!', { exact: true }).waitFor();
+  await button(page, 'Close').click();
+  await page.getByText('Congratulations!', { exact: true }).waitFor({ state: 'hidden' });
+}
+
+/** Home in afl as alice, past the day's bonus packs pop-up. */
+export async function aliceInAfl(app: AppSession): Promise<Page> {
+  await signInToHome(app, 'local|alice', 'Aussie Rules');
+  await closeBonusPopUp(app.page);
+  return app.page;
+}
+
 /** On the Market tab: opens the filter sheet, searches a player's name and closes the sheet. */
 export async function searchName(page: Page, name: string): Promise<void> {
   await button(page, 'Filter cards').click();
