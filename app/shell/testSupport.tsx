@@ -133,8 +133,11 @@ const SWAP_ANSWERS = {
   'POST userplayers/field/calc': { status: 200, body: { squadValue: 5_050_000 } },
 };
 
-/** The swap-in screen for an nbl Centre, a reserve card chosen: the swap sheet is open. */
-async function openSwapSheet() {
+/**
+ * The swap-in screen for an nbl Centre, a reserve card chosen: the swap sheet is open, for a swap
+ * of the card in that place or an add into it.
+ */
+async function openSwapSheet(kind: 'swap' | 'add' = 'swap') {
   useAppStore.getState().setSport('nbl');
   useAppStore.setState({ playerCheckUndefined: false });
   const out = squadCard('out', { position: 'Centre', rarity: 'Bronze' });
@@ -143,8 +146,12 @@ async function openSwapSheet() {
     mySquadDataArray: fullSquad('nbl'),
     userStats: { nbl: 5_000_000, nblTier: 'capped' } as never,
   });
-  useSquadStore.getState().setSelectedPlayer('Centre', 'swap', null, null, out.mint, 'field');
-  useSquadStore.getState().setCardOutMintEditionId(out._id);
+  if (kind === 'swap') {
+    useSquadStore.getState().setSelectedPlayer('Centre', 'swap', null, null, out.mint, 'field');
+    useSquadStore.getState().setCardOutMintEditionId(out._id);
+  } else {
+    useSquadStore.getState().setSelectedPlayer('Centre', 'add', null, null, null, 'field');
+  }
   renderInStack({ initialRouteName: 'Sport', screens: { PlayerSelectionModal } });
   await act(async () => navigationRef.navigate('Home'));
   await act(async () => navigationRef.navigate('PlayerSelectionModal'));
@@ -425,6 +432,16 @@ export const CONTROLS: WriteControl[] = [
     answers: SWAP_ANSWERS,
     reach: async () => {
       await openSwapSheet();
+      await pressButton('Confirm', screen.getByLabelText('Swap'));
+      return button('Yes', screen.getByTestId('swap-confirmation'));
+    },
+  },
+  {
+    control: 'the add\'s "Yes"',
+    write: 'PATCH userplayers/v2/field/add',
+    answers: SWAP_ANSWERS,
+    reach: async () => {
+      await openSwapSheet('add');
       await pressButton('Confirm', screen.getByLabelText('Swap'));
       return button('Yes', screen.getByTestId('swap-confirmation'));
     },

@@ -70,6 +70,8 @@ export function useSwapSheet() {
   const liveOpening = useRef(0);
   const shown = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A change that got no reply may have been made: once its message goes, the squad reloads.
+  const unsure = useRef(false);
 
   useEffect(() => {
     shown.current = true;
@@ -159,6 +161,7 @@ export function useSwapSheet() {
         }, CLOSE_AFTER_MS);
         return true;
       }
+      if (reply.status === 0) unsure.current = true;
       setDialogShown(false);
       setSnackbar({
         shown: true,
@@ -169,11 +172,17 @@ export function useSwapSheet() {
       return false;
     });
 
+  const reloadIfUnsure = () => {
+    if (!unsure.current) return;
+    unsure.current = false;
+    useSquadStore.getState().setRefreshSquad(true);
+  };
   // Only the sheet closes. The slot, its side, the card going out and the value before stay what
   // the screen was opened for, so the next candidate is the same kind of change for the same slot.
   const onDismissSnackBar = () => {
     setSnackbar({ shown: false, message: '' });
     useSquadStore.getState().setOpenNewSwapSheet(false);
+    reloadIfUnsure();
   };
 
   return {
@@ -196,7 +205,10 @@ export function useSwapSheet() {
     onNo: () => setDialogShown(false),
     close: () => useSquadStore.getState().setOpenNewSwapSheet(false),
     /** The sheet reached its closed position: its message goes. */
-    onClosed: () => setSnackbar((held) => ({ ...held, shown: false })),
+    onClosed: () => {
+      setSnackbar((held) => ({ ...held, shown: false }));
+      reloadIfUnsure();
+    },
     onSnackbarAction: () => setDialogShown(false),
     onDismissSnackBar,
   };
