@@ -70,8 +70,14 @@ export function useSwapSheet() {
   const liveOpening = useRef(0);
   const shown = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // A change that got no reply may have been made: once its message goes, the squad reloads.
+  // A change that got no reply may have been made: once its message goes (or the screen), the
+  // squad reloads.
   const unsure = useRef(false);
+  const reloadIfUnsure = useCallback(() => {
+    if (!unsure.current) return;
+    unsure.current = false;
+    useSquadStore.getState().setRefreshSquad(true);
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -79,8 +85,9 @@ export function useSwapSheet() {
     return () => {
       shown.current = false;
       clearTimeout(closeTimer.current);
+      reloadIfUnsure();
     };
-  }, []);
+  }, [reloadIfUnsure]);
 
   // Each opening asks what the squad would be worth after the change.
   const openingCount = openings.count;
@@ -172,11 +179,6 @@ export function useSwapSheet() {
       return false;
     });
 
-  const reloadIfUnsure = () => {
-    if (!unsure.current) return;
-    unsure.current = false;
-    useSquadStore.getState().setRefreshSquad(true);
-  };
   // Only the sheet closes. The slot, its side, the card going out and the value before stay what
   // the screen was opened for, so the next candidate is the same kind of change for the same slot.
   const onDismissSnackBar = () => {
