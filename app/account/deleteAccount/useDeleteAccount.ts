@@ -86,6 +86,11 @@ export function useDeleteAccount(): DeleteAccountState {
   const loading = agreementLoading || sending;
   const ready = funds !== 'loading' && !missingDetails;
 
+  const retryBalance = () => {
+    setBalance((held) => ({ ...held, loading: true, error: undefined }));
+    setBalanceAttempt((attempt) => attempt + 1);
+  };
+
   const deleteAccountRequest = () =>
     send(async () => {
       if (!understood || !confirmed || !ready) return;
@@ -110,6 +115,8 @@ export function useDeleteAccount(): DeleteAccountState {
           reply.body,
         );
         setResult({ title: 'Error', message: replyText(reply) });
+        // No reply: whatever the server did, the balance is read again.
+        if (reply.status === 0) retryBalance();
       }
       const { setAcc, setBsb } = useModalPopUpStore.getState();
       setAcc('');
@@ -135,10 +142,7 @@ export function useDeleteAccount(): DeleteAccountState {
     detailsRequired,
     balanceAttempt,
     onBalance,
-    retryBalance: () => {
-      setBalance((held) => ({ ...held, loading: true, error: undefined }));
-      setBalanceAttempt((attempt) => attempt + 1);
-    },
+    retryBalance,
     understood,
     confirmed,
     toggleUnderstood: () => setUnderstood((ticked) => !ticked),

@@ -29,7 +29,7 @@ function useEnded(duration: string | null): boolean {
 export function useBiding(listingId: string, sellerId: string, duration: string | null) {
   const own = useUserCheck(sellerId);
   const ended = useEnded(duration);
-  const { highestBid } = useHighestBid(
+  const { highestBid, reload } = useHighestBid(
     apiPath`user/marketCard/auction/bids/${listingId}/`,
     listingId,
     'ERROR getHighestBid - Biding: ',
@@ -49,6 +49,8 @@ export function useBiding(listingId: string, sellerId: string, duration: string 
         body: { cardOnSaleId: listingId, bidderAuth0Id: sub, bidAmount: wholeCents(Number(typed)) },
       });
       message.show(reply.ok ? 'Bid place successfully' : replyText(reply));
+      // No reply: the bid may have landed, so the highest bid is read again.
+      if (reply.status === 0) void reload();
       return reply.ok;
     });
 

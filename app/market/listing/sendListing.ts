@@ -13,8 +13,11 @@ export interface SaleListing {
   duration?: string;
 }
 
-/** The listing call, or undefined when nobody is signed in (nothing is sent then). */
-export function sendListing(listing: SaleListing): Promise<Reply> | undefined {
+/**
+ * The listing call, or undefined when nobody is signed in (nothing is sent then). Without a reply
+ * the card may be listed or not: the browser behind reads the user's cards again.
+ */
+export async function sendListing(listing: SaleListing): Promise<Reply | undefined> {
   const sub = getServices().identity.getUser()?.sub;
   if (!sub) return undefined;
   const body = {
@@ -26,5 +29,7 @@ export function sendListing(listing: SaleListing): Promise<Reply> | undefined {
     ...(listing.saleType === 'auction' ? { duration: listing.duration } : {}),
     minKvlToken: Number(listing.amount),
   };
-  return request({ method: 'POST', path: 'userplayers/v3/add-to-market', body });
+  const reply = await request({ method: 'POST', path: 'userplayers/v3/add-to-market', body });
+  if (reply.status === 0) useAppStore.getState().setOpenMarket(true);
+  return reply;
 }

@@ -70,6 +70,14 @@ export function useSwapSheet() {
   const liveOpening = useRef(0);
   const shown = useRef(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A change that got no reply may have been made: once its message goes (or the screen), the
+  // squad reloads.
+  const unsure = useRef(false);
+  const reloadIfUnsure = useCallback(() => {
+    if (!unsure.current) return;
+    unsure.current = false;
+    useSquadStore.getState().setRefreshSquad(true);
+  }, []);
 
   useEffect(() => {
     shown.current = true;
@@ -77,8 +85,9 @@ export function useSwapSheet() {
     return () => {
       shown.current = false;
       clearTimeout(closeTimer.current);
+      reloadIfUnsure();
     };
-  }, []);
+  }, [reloadIfUnsure]);
 
   // Each opening asks what the squad would be worth after the change.
   const openingCount = openings.count;
@@ -159,6 +168,7 @@ export function useSwapSheet() {
         }, CLOSE_AFTER_MS);
         return true;
       }
+      if (reply.status === 0) unsure.current = true;
       setDialogShown(false);
       setSnackbar({
         shown: true,
@@ -174,6 +184,7 @@ export function useSwapSheet() {
   const onDismissSnackBar = () => {
     setSnackbar({ shown: false, message: '' });
     useSquadStore.getState().setOpenNewSwapSheet(false);
+    reloadIfUnsure();
   };
 
   return {
@@ -196,7 +207,10 @@ export function useSwapSheet() {
     onNo: () => setDialogShown(false),
     close: () => useSquadStore.getState().setOpenNewSwapSheet(false),
     /** The sheet reached its closed position: its message goes. */
-    onClosed: () => setSnackbar((held) => ({ ...held, shown: false })),
+    onClosed: () => {
+      setSnackbar((held) => ({ ...held, shown: false }));
+      reloadIfUnsure();
+    },
     onSnackbarAction: () => setDialogShown(false),
     onDismissSnackBar,
   };

@@ -45,7 +45,7 @@ export function useOfferTradeModal() {
   const [message, setMessage] = useState<string | undefined>(undefined);
   // The instant acceptance is under way: its outcome is still to show in the snackbar.
   const [accepting, setAccepting] = useState(false);
-  // An offer was made: the card behind this screen has changed.
+  // An offer was made, or may have been (no reply came): the card behind this screen is read again.
   const made = useRef(false);
   const pictureDialog = usePictureDialog();
   const [pickerCard, setPickerCard] = useState<PickerCard>({ id: '', shieldImg: '', rarity: '' });
@@ -116,6 +116,7 @@ export function useOfferTradeModal() {
       });
       setAsking(false);
       if (!reply.ok) {
+        if (reply.status === 0) made.current = true;
         console.log('ERROR makeTradeOffer - OfferTradeModal: ', reply.body);
         setMessage(replyText(reply));
         return false;
@@ -165,7 +166,7 @@ export function useOfferTradeModal() {
     accepting,
     /**
      * The offer's message goes: back to the card, the trade sheets closed and the cash reset; after
-     * an offer the card reloads.
+     * an offer, or one that got no reply, the card reloads.
      */
     onMessageDismissed: () => {
       if (left.current || accepting) return;
