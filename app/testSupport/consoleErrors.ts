@@ -33,8 +33,12 @@ function guard(): GuardState {
 }
 
 // Updates a library makes from a timer of its own, with none of the app's code on the way: a
-// list draws its further rows in batches 50 ms apart, whenever that falls in a test.
-const LIBRARY_TIMERS = [/^An update to VirtualizedList inside a test was not wrapped in act/];
+// list draws its further rows in batches 50 ms apart, and the kit's text field shows its
+// placeholder 50 ms after it mounts or takes focus, whenever that falls in a test.
+const LIBRARY_TIMERS = [
+  /^An update to VirtualizedList inside a test was not wrapped in act/,
+  /^An update to ForwardRef inside a test was not wrapped in act/,
+];
 
 const matches = (pattern: string | RegExp, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
