@@ -197,8 +197,35 @@ scenario('the Tab walk of a card-details screen meets only what shows', async (a
   assertAllVisibleControls(back);
   const backNames = back.map((stop) => stop.name);
   assert.ok(backNames.includes('Season') && backNames.includes('History'), backNames.join(' | '));
-  assert.ok(!backNames.includes('Turn the card over'), backNames.join(' | '));
+  // The back's own button, once: the front's, turned away, is no stop.
+  assert.equal(backNames.filter((name) => name === 'Turn the card over').length, 1);
+
+  // The back's button turns the card to the front, and the focus goes with it.
+  await focusByTab(page, 'Turn the card over');
+  assert.ok(await inBack(page), 'the focus is on the back');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="card-back"] [inert]') !== null,
+  );
+  await page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('aria-label') === 'Turn the card over' &&
+      document.activeElement.closest('[data-testid="card-front"]') !== null,
+  );
+  assert.ok(await button(page, 'Season').isHidden());
 });
+
+/** Tabs on until the control named `name` has the focus. */
+async function focusByTab(page: Page, name: string, limit = 30): Promise<void> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).name === name) return;
+  }
+  assert.fail(`no Tab stop named ${name}`);
+}
+
+const inBack = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-testid="card-back"]') !== null);
 
 scenario(
   'the dashboard and the notification list take Tab stops on controls alone',

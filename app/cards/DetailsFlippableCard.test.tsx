@@ -147,6 +147,18 @@ describe('the back of a card', () => {
     expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
   });
 
+  it('turns back to the front by its own button, named as the front is', async () => {
+    await showCard(card);
+    turnOver();
+    expect(screen.getByText('Jack Ward')).toBeOnTheScreen();
+    // Only the side that shows offers the button to a screen reader.
+    expect(screen.getAllByRole('button', { name: 'Turn the card over' })).toHaveLength(1);
+    turnOver();
+    expect(screen.queryByText('Jack Ward')).toBeNull();
+    expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: 'Turn the card over' })).toHaveLength(1);
+  });
+
   it.each<[string, Partial<CardInfo>, string, string]>([
     ['EdgeForward', { position: 'EdgeForward' }, 'position', 'Edge Forward'],
     ['WicketKeeper', { position: 'WicketKeeper' }, 'position', 'Wicket Keeper'],

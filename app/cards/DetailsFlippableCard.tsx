@@ -12,7 +12,7 @@ import { FlipView } from './FlipView';
 import { HistoryScoresModal } from './HistoryScoresModal';
 import { SeasonModal } from './SeasonModal';
 import { useCardDetails } from './useCardDetails';
-import { Button } from '../foundation/widgets/buttons';
+import { Button, IconButton } from '../foundation/widgets/buttons';
 
 export interface DetailsFlippableCardProps {
   /** The owned card to show; empty while the host has none, and then nothing is loaded. */
@@ -30,6 +30,8 @@ const TURN_MS = FLIP_DURATION * FLIP_PROGRESS;
 
 // The squad's card dialog shows the card at 85%: 52 there is 44 on the screen.
 const CARD_BUTTON_TOUCH = 52;
+// The turn button's box in the back's top right corner reaches this far into the details.
+const TURN_REACH = 28;
 
 const rows: readonly (readonly [string, keyof CardBackTexts][])[] = [
   [['Name', 'name']],
@@ -57,6 +59,7 @@ const rows: readonly (readonly [string, keyof CardBackTexts][])[] = [
 export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps) {
   const [height] = useState(() => Dimensions.get('window').width / 0.828);
   const [flipped, setFlipped] = useState(false);
+  const turnOver = () => setFlipped((side) => !side);
   const { card, failed, seasonModalOpen, historyModalOpen, openSeasonModal, openHistoryModal } =
     useCardDetails(cardId, flag);
   const info: PartialCardInfo = card ?? {};
@@ -80,7 +83,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
       >
         <View style={styles.details}>
           {rows.map((row, index) => (
-            <View key={index} style={styles.row}>
+            <View key={index} style={[styles.row, index === 0 && styles.besideTurn]}>
               {row.map(([label, key]) => (
                 <View key={key} style={styles.cell}>
                   <Text variant="labelSmall" style={styles.label}>
@@ -117,6 +120,16 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
             History
           </Button>
         </View>
+        {/* The back's own way to the front for the keyboard and screen readers (the face as a
+            whole is no control there); after the details, so a turn focuses "Season" first. */}
+        <IconButton
+          icon="rotate-3d-variant"
+          iconColor="#000000"
+          size={28}
+          accessibilityLabel="Turn the card over"
+          onPress={turnOver}
+          style={styles.turn}
+        />
       </ImageBackground>
     </View>
   );
@@ -134,7 +147,7 @@ export function DetailsFlippableCard({ cardId, flag }: DetailsFlippableCardProps
     <>
       <FlipView
         flipped={flipped}
-        onFlip={() => setFlipped((side) => !side)}
+        onFlip={turnOver}
         front={front}
         back={back}
         duration={TURN_MS}
@@ -173,6 +186,16 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF77',
   },
   row: { flex: 1, flexDirection: 'row' },
+  besideTurn: { paddingRight: TURN_REACH },
+  turn: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    margin: 0,
+    width: CARD_BUTTON_TOUCH,
+    height: CARD_BUTTON_TOUCH,
+    borderRadius: CARD_BUTTON_TOUCH / 2,
+  },
   cell: { flex: 1 },
   label: { color: '#000000', opacity: 0.3 },
   value: { color: '#000000' },

@@ -20,7 +20,8 @@ export function HiddenSide({ hidden, style, children }: HiddenSideProps) {
     element.inert = hidden;
     const shownNow = wasHidden.current && !hidden;
     wasHidden.current = hidden;
-    if (shownNow && document.activeElement?.closest('[inert]')) {
+    // The part turning away may come later in the page and not be inert yet, but it is hidden.
+    if (shownNow && document.activeElement?.closest('[inert], [aria-hidden="true"]')) {
       element.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     }
   }, [hidden]);
