@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, BottomNavigation } from 'react-native-paper';
 
@@ -14,6 +15,12 @@ import { iconTouch } from '../foundation/widgets/buttons';
 const WHITE = '#FFFFFF';
 const PICTURE_SIZE = 26;
 const INACTIVE = '#FFFFFF99';
+
+// A tab switch draws Home again for its title and bar; the bell, the wallet strip and the banner
+// read their own stores, so they are not drawn again with it.
+const Bell = memo(BellIcon);
+const WalletStrip = memo(Wallet);
+const Banner = memo(NotificationBanner);
 
 const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
   key,
@@ -43,7 +50,7 @@ export function Home() {
           style={styles.titleBox}
           titleStyle={styles.title}
         />
-        <BellIcon func={home.onBellPress} />
+        <Bell func={home.onBellPress} />
         <Appbar.Action
           icon={
             home.userPfp
@@ -64,7 +71,7 @@ export function Home() {
         />
       </Appbar.Header>
       {/* The strip mounts this platform's top-up dialog: Home needs no second one. */}
-      <Wallet />
+      <WalletStrip />
       <HomeTabScenes tabs={HOME_TABS} index={home.index} />
       {/* The kit's bar takes no role: the landmark wraps it. */}
       <View role="navigation" aria-label="Tabs">
@@ -81,7 +88,7 @@ export function Home() {
           renderTouchable={renderTab}
         />
       </View>
-      <NotificationBanner />
+      <Banner />
     </View>
   );
 }

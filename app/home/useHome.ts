@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
 import {
@@ -112,6 +112,8 @@ export function useHome() {
   const header = sportHeader(sport);
   const index = rawIndex >= 0 && rawIndex < HOME_TABS.length ? rawIndex : 0;
 
+  const onBellPress = useCallback(() => navigation.navigate('NotificationModal'), [navigation]);
+
   const onSportChange = () => {
     getServices()
       .analytics.logSelectContent({ content_type: header.contentType, item_id: sport })
@@ -138,7 +140,7 @@ export function useHome() {
       // Back to the Sport screen beneath: Home leaves the stack.
       navigation.navigate('Sport', undefined, { pop: true });
     },
-    onBellPress: () => navigation.navigate('NotificationModal'),
+    onBellPress,
     onProfilePress: () => navigation.navigate('ProfileModal'),
   };
 }
