@@ -114,11 +114,18 @@ export function useHome() {
 
   const onBellPress = useCallback(() => navigation.navigate('NotificationModal'), [navigation]);
 
-  const onSportChange = () => {
+  const contentType = header.contentType;
+  const onSportPress = useCallback(() => {
+    const squad = useSquadStore.getState();
+    squad.setSquadLocation('field');
+    squad.setMySquadDataArray([]);
     getServices()
-      .analytics.logSelectContent({ content_type: header.contentType, item_id: sport })
+      .analytics.logSelectContent({ content_type: contentType, item_id: sport })
       .catch((error: unknown) => console.log('ERROR onSportChange: ', error));
-  };
+    // Back to the Sport screen beneath: Home leaves the stack.
+    navigation.navigate('Sport', undefined, { pop: true });
+  }, [navigation, contentType, sport]);
+  const onProfilePress = useCallback(() => navigation.navigate('ProfileModal'), [navigation]);
 
   return {
     index,
@@ -132,15 +139,8 @@ export function useHome() {
       useSquadStore.getState().setRefreshSquad(true);
       useAppStore.getState().setCurrentRoute('squad');
     },
-    onSportPress: () => {
-      const squad = useSquadStore.getState();
-      squad.setSquadLocation('field');
-      squad.setMySquadDataArray([]);
-      onSportChange();
-      // Back to the Sport screen beneath: Home leaves the stack.
-      navigation.navigate('Sport', undefined, { pop: true });
-    },
+    onSportPress,
     onBellPress,
-    onProfilePress: () => navigation.navigate('ProfileModal'),
+    onProfilePress,
   };
 }

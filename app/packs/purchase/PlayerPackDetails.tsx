@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppTheme } from '../../foundation/theme';
+import { Deferred } from '../../foundation/widgets/Deferred';
 import { Wallet } from '../../wallet/screens';
 import { LargePlayerPack } from './LargePlayerPack';
 
@@ -21,7 +22,10 @@ export function PlayerPackDetails() {
     <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Purchase Pack" />
       <Wallet />
-      <LargePlayerPack title={title} price={price} image={image} />
+      {/* The frame first; the pack and its purchase controls fill in on the next frame. */}
+      <Deferred>
+        <LargePlayerPack title={title} price={price} image={image} />
+      </Deferred>
     </View>
   );
 }
