@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
 import { DetailsFlippableCard } from '../../cards/screens';
-import { Deferred } from '../../foundation/widgets/Deferred';
 import { Wallet } from '../../wallet/screens';
 import { BottomLayout } from './BottomLayout';
 import { useMarketCardDetails } from './useMarketCardDetails';
@@ -23,12 +22,9 @@ export function MarketCardDetails() {
         owned={details.owned}
         tmCardId={details.tmCardId}
       />
-      {/* The frame and the panel show first; the card, the heaviest part, on the next frame. */}
-      <Deferred>
-        <ScrollView contentContainerStyle={styles.card}>
-          <DetailsFlippableCard key={details.reloads} cardId={details.cardId} flag="market" />
-        </ScrollView>
-      </Deferred>
+      <ScrollView contentContainerStyle={styles.card}>
+        <DetailsFlippableCard key={details.reloads} cardId={details.cardId} flag="market" />
+      </ScrollView>
     </View>
   );
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useAppTheme } from '../../foundation/theme';
-import { Deferred } from '../../foundation/widgets/Deferred';
 import { Wallet } from '../../wallet/screens';
 import { LargePlayerPack } from './LargePlayerPack';
 
@@ -22,10 +21,7 @@ export function PlayerPackDetails() {
     <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <ModalNavigation title="Purchase Pack" />
       <Wallet />
-      {/* The frame first; the pack and its purchase controls fill in on the next frame. */}
-      <Deferred>
-        <LargePlayerPack title={title} price={price} image={image} />
-      </Deferred>
+      <LargePlayerPack title={title} price={price} image={image} />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { ModalNavigation } from '../../foundation/navigation/ModalNavigation';
 import { useAppTheme } from '../../foundation/theme';
-import { Deferred } from '../../foundation/widgets/Deferred';
 import { PlatformTopUpModal, Wallet } from '../../wallet/screens';
 import { SwapBottomSheetNew } from '../swap/SwapBottomSheetNew';
 import { ListOfActiveBenchPlayers, ListOfActiveSquadPlayers } from './ListOfActivePlayers';
@@ -36,17 +35,14 @@ export function PlayerSelectionModal() {
           style={styles.dim}
         >{`Select a player card to swap into your ${selection.where}`}</Text>
       </View>
-      {/* The frame first; the list, the heaviest part, fills in on the next frame. */}
       <View style={styles.list}>
-        <Deferred>
-          {selection.choice === 'reserves' ? <ListOfReservePlayers /> : null}
-          {selection.choice === 'active-bench' && selection.location !== 'bench' ? (
-            <ListOfActiveBenchPlayers />
-          ) : null}
-          {selection.choice === 'active-squad' && selection.location === 'bench' ? (
-            <ListOfActiveSquadPlayers />
-          ) : null}
-        </Deferred>
+        {selection.choice === 'reserves' ? <ListOfReservePlayers /> : null}
+        {selection.choice === 'active-bench' && selection.location !== 'bench' ? (
+          <ListOfActiveBenchPlayers />
+        ) : null}
+        {selection.choice === 'active-squad' && selection.location === 'bench' ? (
+          <ListOfActiveSquadPlayers />
+        ) : null}
       </View>
       <SwapBottomSheetNew decide={selection.choice} />
       <PlatformTopUpModal />
