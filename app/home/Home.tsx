@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Avatar, BottomNavigation } from 'react-native-paper';
 
 import { useAppTheme } from '../foundation/theme';
+import type { ProfilePicture } from '../foundation/types';
 import { BellIcon } from './banner/BellIcon';
 import { NotificationBanner } from './banner/NotificationBanner';
 import { Wallet } from '../wallet/screens';
@@ -14,6 +16,56 @@ import { iconTouch } from '../foundation/widgets/buttons';
 const WHITE = '#FFFFFF';
 const PICTURE_SIZE = 26;
 const INACTIVE = '#FFFFFF99';
+
+// A tab switch draws Home again for its title and bar; the bell, the wallet strip and the banner
+// read their own stores, so they are not drawn again with it.
+const Bell = memo(BellIcon);
+const WalletStrip = memo(Wallet);
+const Banner = memo(NotificationBanner);
+
+// The header's title follows the tab; its actions do not, so a tab switch leaves them be.
+const SportAction = memo(function SportAction({
+  icon,
+  color,
+  onPress,
+}: {
+  icon: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Appbar.Action
+      icon={icon}
+      color={color}
+      onPress={onPress}
+      accessibilityLabel="Choose another sport"
+      style={iconTouch()}
+    />
+  );
+});
+
+const ProfileAction = memo(function ProfileAction({
+  picture,
+  onPress,
+}: {
+  picture: ProfilePicture | null;
+  onPress: () => void;
+}) {
+  return (
+    <Appbar.Action
+      icon={
+        picture
+          ? () => <Avatar.Image size={PICTURE_SIZE} source={picture} testID="profile-picture" />
+          : 'account-circle'
+      }
+      color={WHITE}
+      size={picture ? PICTURE_SIZE : undefined}
+      onPress={onPress}
+      accessibilityLabel="Open profile"
+      style={iconTouch(picture ? PICTURE_SIZE : undefined)}
+    />
+  );
+});
 
 const routes = HOME_TABS.map(({ key, title, focusedIcon, unfocusedIcon }) => ({
   key,
@@ -30,12 +82,10 @@ export function Home() {
   return (
     <View role="main" style={[styles.screen, { backgroundColor: colors.customAppBackground }]}>
       <Appbar.Header style={styles.header}>
-        <Appbar.Action
+        <SportAction
           icon={home.sportIcon}
           color={colors[home.sportColorKey] as string}
           onPress={home.onSportPress}
-          accessibilityLabel="Choose another sport"
-          style={iconTouch()}
         />
         <Appbar.Content
           title={home.title}
@@ -43,28 +93,11 @@ export function Home() {
           style={styles.titleBox}
           titleStyle={styles.title}
         />
-        <BellIcon func={home.onBellPress} />
-        <Appbar.Action
-          icon={
-            home.userPfp
-              ? () => (
-                  <Avatar.Image
-                    size={PICTURE_SIZE}
-                    source={home.userPfp!}
-                    testID="profile-picture"
-                  />
-                )
-              : 'account-circle'
-          }
-          color={WHITE}
-          size={home.userPfp ? PICTURE_SIZE : undefined}
-          onPress={home.onProfilePress}
-          accessibilityLabel="Open profile"
-          style={iconTouch(home.userPfp ? PICTURE_SIZE : undefined)}
-        />
+        <Bell func={home.onBellPress} />
+        <ProfileAction picture={home.userPfp} onPress={home.onProfilePress} />
       </Appbar.Header>
       {/* The strip mounts this platform's top-up dialog: Home needs no second one. */}
-      <Wallet />
+      <WalletStrip />
       <HomeTabScenes tabs={HOME_TABS} index={home.index} />
       {/* The kit's bar takes no role: the landmark wraps it. */}
       <View role="navigation" aria-label="Tabs">
@@ -81,7 +114,7 @@ export function Home() {
           renderTouchable={renderTab}
         />
       </View>
-      <NotificationBanner />
+      <Banner />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
 import {
@@ -112,11 +112,20 @@ export function useHome() {
   const header = sportHeader(sport);
   const index = rawIndex >= 0 && rawIndex < HOME_TABS.length ? rawIndex : 0;
 
-  const onSportChange = () => {
+  const onBellPress = useCallback(() => navigation.navigate('NotificationModal'), [navigation]);
+
+  const contentType = header.contentType;
+  const onSportPress = useCallback(() => {
+    const squad = useSquadStore.getState();
+    squad.setSquadLocation('field');
+    squad.setMySquadDataArray([]);
     getServices()
-      .analytics.logSelectContent({ content_type: header.contentType, item_id: sport })
+      .analytics.logSelectContent({ content_type: contentType, item_id: sport })
       .catch((error: unknown) => console.log('ERROR onSportChange: ', error));
-  };
+    // Back to the Sport screen beneath: Home leaves the stack.
+    navigation.navigate('Sport', undefined, { pop: true });
+  }, [navigation, contentType, sport]);
+  const onProfilePress = useCallback(() => navigation.navigate('ProfileModal'), [navigation]);
 
   return {
     index,
@@ -130,15 +139,8 @@ export function useHome() {
       useSquadStore.getState().setRefreshSquad(true);
       useAppStore.getState().setCurrentRoute('squad');
     },
-    onSportPress: () => {
-      const squad = useSquadStore.getState();
-      squad.setSquadLocation('field');
-      squad.setMySquadDataArray([]);
-      onSportChange();
-      // Back to the Sport screen beneath: Home leaves the stack.
-      navigation.navigate('Sport', undefined, { pop: true });
-    },
-    onBellPress: () => navigation.navigate('NotificationModal'),
-    onProfilePress: () => navigation.navigate('ProfileModal'),
+    onSportPress,
+    onBellPress,
+    onProfilePress,
   };
 }

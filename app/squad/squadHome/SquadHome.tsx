@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Divider } from 'react-native-paper';
 
@@ -10,6 +11,12 @@ import { useSquadHome } from './useSquadHome';
 import { AppSegmentedButtons } from '../../foundation/widgets/AppSegmentedButtons';
 
 const WHITE = '#FFFFFF';
+
+// Each Squad tab press raises a refresh, which draws this view again: the galleries and the
+// statistics read their own store slices, so they redraw only when those change.
+const StatsPanel = memo(Stats);
+const Field = memo(FieldGallery);
+const Bench = memo(BenchGallery);
 
 const LOCATIONS = [
   { value: 'field', label: 'Field', showSelectedCheck: false },
@@ -52,12 +59,12 @@ export function SquadHome() {
                 titleStyle={styles.sectionTitle}
                 style={{ backgroundColor: colors.customAppBackground }}
               >
-                <Stats />
+                <StatsPanel />
               </AppAccordion>
-              <FieldGallery />
+              <Field />
             </>
           ) : (
-            <BenchGallery />
+            <Bench />
           )}
         </ScrollView>
       )}
