@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
 
 import type { RootStackParamList } from '../foundation/navigation/routeParams';
 import { ROUTE_TITLES } from '../foundation/navigation/routeTitles';
 import { useAppTheme } from '../foundation/theme';
 import { PurchaseProvider } from '../platform/providers';
-import { SheetLayer } from './SheetLayer';
+import { ScreenLayer } from './ScreenLayer';
+import { screen } from './screenModules';
 // The first screen comes in with the app; every other one loads when first opened, so a new
 // feature adds nothing to the start.
 import { Welcome } from '../session/welcome/Welcome';
@@ -15,20 +15,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const card = { presentation: 'card', headerShown: false } as const;
 const modalWithHeader = { presentation: 'modal', headerShown: true } as const;
-
-type Screen = ComponentType<any>;
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-const session = () => require('../session/screens') as typeof import('../session/screens');
-const home = () => require('../home/screens') as typeof import('../home/screens');
-const account = () => require('../account/screens') as typeof import('../account/screens');
-const squad = () => require('../squad/screens') as typeof import('../squad/screens');
-const packs = () => require('../packs/screens') as typeof import('../packs/screens');
-const market = () => require('../market/screens') as typeof import('../market/screens');
-const trades = () => require('../trades/screens') as typeof import('../trades/screens');
-const competitions = () =>
-  require('../competitions/screens') as typeof import('../competitions/screens');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The root route table: every screen outside the home tabs, starting at "Welcome". */
 export function App() {
@@ -40,7 +26,7 @@ export function App() {
         initialRouteName="Welcome"
         // Welcome draws no sheet: its start loads none of their code.
         screenLayout={({ route, children }) =>
-          route.name === 'Welcome' ? children : <SheetLayer>{children}</SheetLayer>
+          route.name === 'Welcome' ? children : <ScreenLayer>{children}</ScreenLayer>
         }
         screenOptions={({ route }) => ({
           title: ROUTE_TITLES[route.name],
@@ -50,121 +36,113 @@ export function App() {
         })}
       >
         <Stack.Screen name="Welcome" component={Welcome} options={card} />
-        <Stack.Screen name="Sport" getComponent={(): Screen => session().Sport} options={card} />
-        <Stack.Screen name="Home" getComponent={(): Screen => home().Home} options={card} />
+        <Stack.Screen name="Sport" getComponent={screen('session', 'Sport')} options={card} />
+        <Stack.Screen name="Home" getComponent={screen('home', 'Home')} options={card} />
         <Stack.Screen
           name="ListOfPacks"
-          getComponent={(): Screen => packs().ListOfPacks}
+          getComponent={screen('packs', 'ListOfPacks')}
           options={modalWithHeader}
         />
         <Stack.Screen
           name="ListOfMarketCards"
-          getComponent={(): Screen => market().ListOfMarketCards}
+          getComponent={screen('market', 'ListOfMarketCards')}
           options={modalWithHeader}
         />
         <Stack.Screen
           name="MarketCardDetails"
-          getComponent={(): Screen => market().MarketCardDetails}
+          getComponent={screen('market', 'MarketCardDetails')}
           options={card}
         />
         <Stack.Screen
           name="TradeRequestModal"
-          getComponent={(): Screen => trades().TradeRequestModal}
+          getComponent={screen('trades', 'TradeRequestModal')}
           options={card}
         />
         <Stack.Screen
           name="TradeListingModal"
-          getComponent={(): Screen => trades().TradeListingModal}
+          getComponent={screen('trades', 'TradeListingModal')}
           options={card}
         />
         <Stack.Screen
           name="OfferTradeModal"
-          getComponent={(): Screen => trades().OfferTradeModal}
+          getComponent={screen('trades', 'OfferTradeModal')}
           options={card}
         />
         <Stack.Screen
           name="PlayerSelectionModal"
-          getComponent={(): Screen => squad().PlayerSelectionModal}
+          getComponent={screen('squad', 'PlayerSelectionModal')}
           options={card}
         />
         <Stack.Screen
           name="LadderModal"
-          getComponent={(): Screen => competitions().LadderModal}
+          getComponent={screen('competitions', 'LadderModal')}
           options={card}
         />
         <Stack.Screen
           name="SnapshotModal"
-          getComponent={(): Screen => competitions().SnapshotModal}
+          getComponent={screen('competitions', 'SnapshotModal')}
           options={card}
         />
         <Stack.Screen
           name="ProfileModal"
-          getComponent={(): Screen => account().ProfileModal}
+          getComponent={screen('account', 'ProfileModal')}
           options={card}
         />
         <Stack.Screen
           name="ReferralTrackingModal"
-          getComponent={(): Screen => account().ReferralTrackingModal}
+          getComponent={screen('account', 'ReferralTrackingModal')}
           options={card}
         />
         <Stack.Screen
           name="UpdateModal"
-          getComponent={(): Screen => session().UpdateModal}
+          getComponent={screen('session', 'UpdateModal')}
           options={card}
         />
         <Stack.Screen
           name="NotificationModal"
-          getComponent={(): Screen => home().NotificationModal}
+          getComponent={screen('home', 'NotificationModal')}
           options={card}
         />
         <Stack.Screen
           name="DeleteAccountModal"
-          getComponent={(): Screen => account().DeleteAccountModal}
+          getComponent={screen('account', 'DeleteAccountModal')}
           options={card}
         />
         <Stack.Screen
           name="PlayerPackDetails"
-          getComponent={(): Screen => packs().PlayerPackDetails}
+          getComponent={screen('packs', 'PlayerPackDetails')}
           options={card}
         />
-        <Stack.Screen
-          name="OpenPack"
-          getComponent={(): Screen => packs().OpenPack}
-          options={card}
-        />
-        <Stack.Screen
-          name="DashBoard"
-          getComponent={(): Screen => home().DashBoard}
-          options={card}
-        />
+        <Stack.Screen name="OpenPack" getComponent={screen('packs', 'OpenPack')} options={card} />
+        <Stack.Screen name="DashBoard" getComponent={screen('home', 'DashBoard')} options={card} />
         <Stack.Screen
           name="LeaderBoard"
-          getComponent={(): Screen => competitions().LeaderboardModal}
+          getComponent={screen('competitions', 'LeaderboardModal')}
           options={card}
         />
         <Stack.Screen
           name="StateOfOrigin"
-          getComponent={(): Screen => competitions().SpecialEventTemplate}
+          getComponent={screen('competitions', 'SpecialEventTemplate')}
           options={card}
         />
         <Stack.Screen
           name="Finals"
-          getComponent={(): Screen => competitions().LeaderboardModal}
+          getComponent={screen('competitions', 'LeaderboardModal')}
           options={card}
         />
         <Stack.Screen
           name="Competitions"
-          getComponent={(): Screen => competitions().Competitions}
+          getComponent={screen('competitions', 'Competitions')}
           options={card}
         />
         <Stack.Screen
           name="Verification"
-          getComponent={(): Screen => session().VerificationForm}
+          getComponent={screen('session', 'VerificationForm')}
           options={card}
         />
         <Stack.Screen
           name="Referral"
-          getComponent={(): Screen => account().ReferralModal}
+          getComponent={screen('account', 'ReferralModal')}
           options={card}
         />
       </Stack.Navigator>
