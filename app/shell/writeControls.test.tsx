@@ -23,6 +23,20 @@ function begin(row: WriteControl) {
   ({ backend, services } = beginTest(row));
 }
 
+/**
+ * The second tap lands on the control as it was drawn when first pressed (before it drew again),
+ * and answers its question where one shows.
+ */
+async function pressAgain(row: WriteControl, lateTap: () => void) {
+  await act(async () => lateTap());
+  await settle();
+  const yes = answerOf(row);
+  if (yes) {
+    await tap(yes);
+    await settle();
+  }
+}
+
 afterEach(tearDownMarketTest);
 afterAll(restoreFetch);
 
@@ -58,14 +72,7 @@ describe.each(CONTROLS)('$control', (row) => {
       await settle();
     }
     expect(backend.requestsTo(row.write)).toHaveLength(1);
-    // The second tap lands on the control as it was drawn when pressed, before it drew again.
-    await act(async () => lateTap());
-    await settle();
-    const yes = answerOf(row);
-    if (yes) {
-      await tap(yes);
-      await settle();
-    }
+    await pressAgain(row, lateTap);
     expect(backend.requestsTo(row.write)).toHaveLength(1);
   });
 
@@ -84,13 +91,7 @@ describe.each(CONTROLS)('$control', (row) => {
       await settle();
     }
     expect(services.attribution.events).toEqual([]);
-    await act(async () => lateTap());
-    await settle();
-    const yes = answerOf(row);
-    if (yes) {
-      await tap(yes);
-      await settle();
-    }
+    await pressAgain(row, lateTap);
     expect(backend.requestsTo(row.write)).toHaveLength(2);
   });
 });
